@@ -1,0 +1,238 @@
+// The server's JSON records, typed once for the app and the local game API.
+// Field names are the server's keys, spelled as it spells them (`goalsConceeded` included).
+
+export type Position = 'Goalkeeper' | 'Defender' | 'Midfielder' | 'Forward';
+export const positions: readonly Position[] = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'];
+
+export type SeasonStatus = 'Live' | 'Preparation' | 'Locked' | 'Ended';
+export type GameweekStatus = 'Live' | 'Ended';
+
+/** A week number as the server may write it: a number or a decimal text. */
+export type WeekNumber = number | string;
+
+export interface TotalStats {
+  points: number;
+  form: number;
+  bonus: number;
+  owners: number;
+}
+
+export interface GameweekStat {
+  week: WeekNumber;
+  points: number;
+  minutes: number;
+  goals: number;
+  assists: number;
+  ownGoals: number;
+  cleanSheet: boolean;
+  goalsConceeded: number;
+  penaltySaves: number;
+  saves: number;
+  penaltyMisses: number;
+  yellowCard: boolean;
+  redCard: boolean;
+  bonus: number;
+  transferIns: number;
+  transferOuts: number;
+}
+
+export interface PlayerAvailability {
+  isTransferred: boolean;
+  /** "/" means the contract was terminated. */
+  newClub: string;
+  isInjured: boolean;
+  injury: string;
+  /** Percent; above 0 the player is doubtful, otherwise out. */
+  playingChance: number;
+  isSuspended: boolean;
+  suspensionReason: string;
+  yellowCards: number;
+  /** Set by the administration console only; passed on as stored. */
+  redCard?: unknown;
+}
+
+export interface PlayerRecord {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  club: string;
+  position: Position;
+  image: string;
+  clubImage: string;
+  value: number;
+  nextMatch: string;
+  currentMatch: string;
+  totalStats: TotalStats;
+  gameweekStats: GameweekStat[];
+  additional: PlayerAvailability;
+  firstWeek?: WeekNumber;
+  lastWeek?: WeekNumber;
+  /** Week numbers separated by single blanks. */
+  missingWeek?: string;
+  /** Labels paired by position with `missingWeek`. */
+  replacingWeek?: string;
+  previousClub?: string;
+  transferWeek?: WeekNumber;
+}
+
+export interface GoalRecord {
+  _id: string;
+  minute: number;
+  scorer: string;
+  assister: string;
+  team: string;
+}
+
+export interface SaveRecord {
+  _id: string;
+  player: string;
+  amount: number;
+  team: string;
+}
+
+export interface CardRecord {
+  _id: string;
+  minute: number;
+  type: string;
+  player: string;
+  team: string;
+}
+
+export interface BonusRecord {
+  _id: string;
+  player: string;
+  rating: number;
+  points: number;
+  team: string;
+}
+
+export interface MatchRecord {
+  _id: string;
+  homeTeam: string;
+  awayTeam: string;
+  homeTeamBadge: string;
+  awayTeamBadge: string;
+  homeTeamScore: number;
+  awayTeamScore: number;
+  played: boolean;
+  day: string;
+  /** ISO 8601 kick-off, read by character position with no time-zone conversion. */
+  time: string;
+  /** A rescheduled match played in this gameweek. */
+  dgw: boolean;
+  /** For a rescheduled match: the gameweek whose entry holds its figures. */
+  dgwWeek?: WeekNumber;
+  goals: GoalRecord[];
+  cards: CardRecord[];
+  saves: SaveRecord[];
+  bonus: BonusRecord[];
+}
+
+export interface FixtureWeek {
+  week: WeekNumber;
+  matches: MatchRecord[];
+}
+
+export interface GameweekInfo {
+  currentGW: number;
+  seasonStatus: SeasonStatus;
+  status: GameweekStatus;
+  update: boolean;
+  preparationDate: string;
+  season: string;
+}
+
+export interface GameweekInfoResponse {
+  gameweek: GameweekInfo;
+  /** Display text; "Invalid date" when there is none. */
+  deadline: string;
+}
+
+export interface Captains {
+  captain: string;
+  vicecaptain: string;
+}
+
+export interface JokerState {
+  firstWeek: boolean;
+  canBeUsed: boolean;
+  isUsed: boolean;
+  active: boolean;
+}
+
+export type JokerKey = 'wildcard' | 'freeHit' | 'benchBoost' | 'tripleCaptain';
+export const jokerKeys: readonly JokerKey[] = ['wildcard', 'freeHit', 'benchBoost', 'tripleCaptain'];
+export type Jokers = Record<JokerKey, JokerState>;
+
+/** One pick of a substitution. */
+export interface SwapSelection {
+  id: string;
+  /** Index in the starter row or on the bench; absent for the starting goalkeeper. */
+  number?: number;
+  position: Position;
+  isBenched: boolean;
+}
+
+export interface LineUp {
+  goalkeeper: PlayerRecord;
+  defenders: PlayerRecord[];
+  midfielders: PlayerRecord[];
+  forwards: PlayerRecord[];
+  substitutes: PlayerRecord[];
+  captains: Captains;
+  jokers: Jokers;
+  fixtures: FixtureWeek[];
+}
+
+export interface Squad {
+  goalkeepers: PlayerRecord[];
+  defenders: PlayerRecord[];
+  midfielders: PlayerRecord[];
+  forwards: PlayerRecord[];
+  captains: Captains;
+  jokers: Jokers;
+  bank: number;
+  freeTransfers: number;
+  cost: number;
+  fixtures: FixtureWeek[];
+  teams: number;
+}
+
+export interface AllPlayers {
+  goalkeepers: PlayerRecord[];
+  defenders: PlayerRecord[];
+  midfielders: PlayerRecord[];
+  forwards: PlayerRecord[];
+  fixtures: FixtureWeek[];
+  teams: number;
+}
+
+export type Role = 'admin' | 'player';
+export type LanguageCode = 'en' | 'hr';
+
+/** Payload of the session token. */
+export interface TokenPayload {
+  id: string;
+  [claim: string]: unknown;
+}
+
+export interface LoginResponse {
+  _id: string;
+  token: string;
+  language?: string;
+  role: Role;
+  teamName: string;
+  isPlaying: boolean;
+}
+
+export interface VerifyResponse {
+  valid: boolean;
+  role?: Role;
+  teamName?: string;
+  isPlaying?: boolean;
+}
+
+/** Body of every refusal. */
+export interface ErrorBody {
+  error: string;
+}
