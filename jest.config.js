@@ -1,5 +1,5 @@
 // Two projects: the app under the Expo preset, and the local game API under plain Node.
-const esmPackages = ['jose'];
+const esmPackages = ['jose', 'immer', 'redux', 'reselect', '@reduxjs/toolkit', 'react-redux'];
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -12,6 +12,14 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => {
+  const state = { isConnected: true };
+  return {
+    __setConnected: (connected: boolean) => {
+      state.isConnected = connected;
+    },
+    fetch: jest.fn(async () => ({ isConnected: state.isConnected, isInternetReachable: state.isConnected })),
+    addEventListener: jest.fn(() => () => {}),
+    useNetInfo: jest.fn(() => ({ isConnected: state.isConnected })),
+  };
+});

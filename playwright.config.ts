@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+import { e2ePorts } from './e2e/ports.mjs';
+
+const apiEnv = {
+  API_PORT: String(e2ePorts.api),
+  ACCOUNT_API_PORT: String(e2ePorts.account),
+  LOCAL_API_FAULTS: '1',
+  LOCAL_API_SECRET: 'browser-test-secret-not-for-production',
+};
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: '.ci-out/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${e2ePorts.web}/`,
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/index.ts',
+      env: apiEnv,
+      url: `http://127.0.0.1:${e2ePorts.api}/api/gameweek/info`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve.mjs',
+      env: { WEB_PORT: String(e2ePorts.web), WEB_ROOT: '.e2e-build' },
+      url: `http://127.0.0.1:${e2ePorts.web}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

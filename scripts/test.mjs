@@ -1,0 +1,68 @@
+// The whole test run: typecheck, lint, Jest, then the browser tests against a web export
+// built for the local API. Ends with one line "N passed, N failed" over Jest and the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+import { e2eBuildDir, e2ePorts } from '../e2e/ports.mjs';
+
+const outDir = '.ci-out';
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  return result.status === 0;
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+function finish() {
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(broken || failed > 0 ? 1 : 0);
+}
+
+const e2eOnly = process.argv.includes('--e2e');
+
+if (!e2eOnly && !run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
+if (!e2eOnly && !run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
+
+if (!e2eOnly) {
+  const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${outDir}/jest.json`]);
+  const jest = readJson(`${outDir}/jest.json`);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
+  if (!jestOk && (!jest || jest.numFailedTests === 0)) broken = true;
+}
+
+ensureChromium();
+const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
+const account = `http://127.0.0.1:${e2ePorts.account}/api/`;
+rmSync(e2eBuildDir, { recursive: true, force: true });
+if (!run('web export for the browser tests', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', e2eBuildDir, '--clear'], {
+  EXPO_PUBLIC_API_URL: api,
+  EXPO_PUBLIC_ACCOUNT_API_URL: account,
+  NODE_ENV: 'production',
+})) {
+  broken = true;
+  finish();
+}
+
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+const e2e = readJson(`${outDir}/e2e.json`);
+if (e2e) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+}
+if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) broken = true;
+finish();

@@ -1,0 +1,23 @@
+// Deep imports, so that only these six files are bundled.
+import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import * as Font from 'expo-font';
+import { fonts } from './theme';
+
+/** The six faces, under the family names that screens ask for. */
+export const fontFaces = {
+  [fonts.regular]: Montserrat_400Regular,
+  [fonts.bold]: Montserrat_700Bold,
+  [fonts.thin]: Montserrat_100Thin,
+  [fonts.robotoRegular]: Roboto_400Regular,
+  [fonts.robotoBold]: Roboto_700Bold,
+  [fonts.robotoThin]: Roboto_100Thin,
+};
+
+export async function loadCustomFont(): Promise<void> {
+  await Font.loadAsync(fontFaces);
+}

@@ -1,0 +1,40 @@
+import { createContext, useEffect, useMemo, useReducer, useState, type Dispatch, type ReactNode } from 'react';
+import { authReducer, initialStateUser, setCurrentUser, type SessionAction, type StateUser } from './authReducer';
+import { isEmpty } from './isEmpty';
+import { decodeToken, getAuthToken } from './token';
+
+export interface AuthContextValue {
+  stateUser: StateUser;
+  dispatch: Dispatch<SessionAction>;
+}
+
+export const AuthContext = createContext<AuthContextValue>({
+  stateUser: initialStateUser,
+  dispatch: () => {},
+});
+
+/** Restores a stored session from the token alone; the server check started by the tab bar has the last word. */
+export async function restoreSession(dispatch: Dispatch<SessionAction>): Promise<void> {
+  const token = await getAuthToken();
+  if (!token || isEmpty(token)) return;
+  try {
+    dispatch({ ...setCurrentUser(decodeToken(token)), tentative: true });
+  } catch {
+    // An undecodable token leaves the session undetermined.
+  }
+}
+
+export function Auth({ children }: { children: ReactNode }) {
+  const [stateUser, dispatch] = useReducer(authReducer, initialStateUser);
+  const [ready, setReady] = useState(false);
+
+  // Children draw from the second draw on: the first draw only mounts the provider.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    void restoreSession(dispatch);
+  }, []);
+
+  const value = useMemo(() => ({ stateUser, dispatch }), [stateUser]);
+  return <AuthContext.Provider value={value}>{ready ? children : null}</AuthContext.Provider>;
+}
