@@ -5,6 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Node programs read their environment at run time; only the app's settings are fixed at build time.
+    files: ['server/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     ignores: ['dist/*', '.e2e-build/*', '.ci-out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -1,0 +1,55 @@
+// The deterministic seed: the same players, fixtures, results and managers at every start.
+// Only the password salts differ between starts.
+import type { GameweekInfo } from '../../src/api/records';
+import { hashPassword, seedScryptCost } from '../auth';
+import { refreshMatchLabels } from '../fixtures';
+import { playingTeams, squadPlayerIds, type ApiState } from '../state';
+import { buildManagers } from './managers';
+import { playSeason } from './matches';
+import { buildPlayers } from './players';
+import { createRandom } from './random';
+import { buildSchedule } from './schedule';
+import { fillPlayerStats } from './stats';
+
+export { demoUsers } from './managers';
+export { notablePlayers, movedFrom } from './players';
+export { reschedules, seasonWeeks } from './schedule';
+
+export const seedGameweek: Readonly<GameweekInfo> = {
+  currentGW: 12,
+  seasonStatus: 'Live',
+  status: 'Ended',
+  update: false,
+  preparationDate: '2027-07-01',
+  season: '2026/27',
+};
+
+/** Everything but the password hashes, which are left empty. */
+export function buildSeed(): ApiState {
+  // A stream per stage, so a change in one stage leaves the others as they were.
+  const players = buildPlayers(createRandom(101));
+  const fixtures = buildSchedule(createRandom(202));
+  const gameweek = { ...seedGameweek };
+  const appearances = playSeason(players, fixtures, gameweek.currentGW, createRandom(303));
+  fillPlayerStats(players, fixtures, appearances, gameweek.currentGW, createRandom(404));
+  const users = buildManagers(players, createRandom(505), gameweek.currentGW);
+  const state: ApiState = { gameweek, players, fixtures, users, pushTokens: new Set(), outbox: [] };
+  refreshMatchLabels(state);
+  const owners = new Map<string, number>();
+  for (const user of playingTeams(state)) {
+    for (const id of squadPlayerIds(user.team!.squad)) owners.set(id, (owners.get(id) ?? 0) + 1);
+  }
+  for (const player of players) player.totalStats.owners = owners.get(player._id) ?? 0;
+  return state;
+}
+
+/** The seed with every manager's password set to the demo password. */
+export async function createSeedState(demoPassword: string): Promise<ApiState> {
+  const state = buildSeed();
+  await Promise.all(
+    state.users.map(async (user) => {
+      user.passwordHash = await hashPassword(demoPassword, seedScryptCost);
+    }),
+  );
+  return state;
+}

@@ -1,0 +1,244 @@
+// The seeded fantasy managers: three demo accounts and twenty more, each with a valid squad,
+// a line-up for the coming gameweek and a history of the gameweeks played so far.
+import { leagueClubs } from '../../src/api/clubs';
+import type { Captains, JokerKey, Jokers, LanguageCode, PlayerRecord, Role } from '../../src/api/records';
+import {
+  maxPerClub,
+  squadKeyOf,
+  squadShape,
+  startingBudget,
+  type FantasyTeam,
+  type LineUpIds,
+  type Manager,
+  type SquadIds,
+  type TeamGameweek,
+} from '../state';
+import { managerFirstNames, managerLastNames, teamNames } from './names';
+import { notablePlayers } from './players';
+import type { Random } from './random';
+
+export const demoUsers = {
+  manager: { _id: 'u001', email: 'manager@velmora.test' },
+  newcomer: { _id: 'u002', email: 'newcomer@velmora.test' },
+  admin: { _id: 'u003', email: 'admin@velmora.test' },
+} as const;
+
+type Formation = readonly [defenders: number, midfielders: number, forwards: number];
+const formations: readonly Formation[] = [
+  [4, 4, 2],
+  [3, 4, 3],
+  [4, 3, 3],
+  [3, 5, 2],
+  [4, 5, 1],
+  [5, 3, 2],
+  [5, 4, 1],
+];
+
+interface ManagerPlan {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  teamName: string;
+  club: string;
+  language: LanguageCode;
+  role: Role;
+  isPlaying: boolean;
+  formation: Formation;
+  forced: string[];
+  /** Jokers played, with the week each was played in. */
+  jokersPlayed: { key: JokerKey; week: number }[];
+}
+
+const tenths = (value: number) => Math.round(value * 10);
+
+/** Fifteen players by the squad rules: 2/5/5/3, at most three per club, total value within the budget. */
+export function pickSquad(players: PlayerRecord[], random: Random, forced: string[] = []): SquadIds {
+  const squad: SquadIds = { goalkeepers: [], defenders: [], midfielders: [], forwards: [] };
+  const chosen = new Set<string>();
+  const perClub = new Map<string, number>();
+  let spent = 0;
+  const take = (player: PlayerRecord) => {
+    squad[squadKeyOf[player.position]].push(player._id);
+    chosen.add(player._id);
+    perClub.set(player.club, (perClub.get(player.club) ?? 0) + 1);
+    spent += tenths(player.value);
+  };
+  for (const id of forced) {
+    const player = players.find((p) => p._id === id);
+    if (player) take(player);
+  }
+  const total = Object.values(squadShape).reduce((sum, n) => sum + n, 0);
+  // Dear positions first, keeping back enough for the cheapest possible rest of the squad.
+  for (const key of ['forwards', 'midfielders', 'defenders', 'goalkeepers'] as const) {
+    while (squad[key].length < squadShape[key]) {
+      const slotsAfter = total - chosen.size - 1;
+      const limit = tenths(startingBudget) - spent - slotsAfter * 45;
+      const candidates = players.filter(
+        (p) =>
+          squadKeyOf[p.position] === key &&
+          !chosen.has(p._id) &&
+          !p.additional.isTransferred &&
+          (perClub.get(p.club) ?? 0) < maxPerClub &&
+          tenths(p.value) <= limit,
+      );
+      take(random.weighted(candidates, (p) => p.value * p.value));
+    }
+  }
+  return squad;
+}
+
+function arrange(squad: SquadIds, players: PlayerRecord[], formation: Formation): { lineUp: LineUpIds; captains: Captains } {
+  const value = (id: string) => players.find((p) => p._id === id)?.value ?? 0;
+  const byValue = (ids: string[]) => [...ids].sort((a, b) => value(b) - value(a));
+  const [d, m, f] = formation;
+  const gks = byValue(squad.goalkeepers);
+  const defs = byValue(squad.defenders);
+  const mids = byValue(squad.midfielders);
+  const fwds = byValue(squad.forwards);
+  const lineUp: LineUpIds = {
+    goalkeeper: gks[0],
+    defenders: defs.slice(0, d),
+    midfielders: mids.slice(0, m),
+    forwards: fwds.slice(0, f),
+    substitutes: [gks[1], ...byValue([...defs.slice(d), ...mids.slice(m), ...fwds.slice(f)])],
+  };
+  const starters = byValue([...lineUp.defenders, ...lineUp.midfielders, ...lineUp.forwards]);
+  return { lineUp, captains: { captain: starters[0], vicecaptain: starters[1] } };
+}
+
+function freshJokers(): Jokers {
+  const joker = () => ({ firstWeek: false, canBeUsed: true, isUsed: false, active: false });
+  return { wildcard: joker(), freeHit: joker(), benchBoost: joker(), tripleCaptain: joker() };
+}
+
+function weekPoints(players: PlayerRecord[], lineUp: LineUpIds, captains: Captains, week: number, joker: JokerKey | null): number {
+  const entry = (id: string) => players.find((p) => p._id === id)?.gameweekStats.find((s) => Number(s.week) === week);
+  const starters = [lineUp.goalkeeper, ...lineUp.defenders, ...lineUp.midfielders, ...lineUp.forwards];
+  const counted = joker === 'benchBoost' ? [...starters, ...lineUp.substitutes] : starters;
+  let points = counted.reduce((sum, id) => sum + (entry(id)?.points ?? 0), 0);
+  // The captain's points count again (twice more with the triple captain); the vice stands in if he did not play.
+  const leader = (entry(captains.captain)?.minutes ?? 0) > 0 ? captains.captain : captains.vicecaptain;
+  points += (entry(leader)?.points ?? 0) * (joker === 'tripleCaptain' ? 2 : 1);
+  return points;
+}
+
+function buildTeam(plan: ManagerPlan, players: PlayerRecord[], random: Random, playedWeeks: number): FantasyTeam {
+  const squad = pickSquad(players, random, plan.forced);
+  const { lineUp, captains } = arrange(squad, players, plan.formation);
+  const valueTenths = [...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards].reduce(
+    (sum, id) => sum + tenths(players.find((p) => p._id === id)?.value ?? 0),
+    0,
+  );
+  const value = valueTenths / 10;
+  const bank = (tenths(startingBudget) - valueTenths) / 10;
+  const jokers = freshJokers();
+  for (const { key } of plan.jokersPlayed) Object.assign(jokers[key], { isUsed: true, canBeUsed: false });
+  const history: TeamGameweek[] = [];
+  if (plan.isPlaying) {
+    let totalPoints = 0;
+    for (let week = 1; week <= playedWeeks; week += 1) {
+      const joker = plan.jokersPlayed.find((j) => j.week === week)?.key ?? null;
+      const points = weekPoints(players, lineUp, captains, week, joker);
+      totalPoints += points;
+      history.push({ week, points, totalPoints, lineUp, captains, joker, transfers: 0, transferCost: 0, value, bank });
+    }
+  }
+  return {
+    squad,
+    lineUp,
+    captains,
+    jokers,
+    bank,
+    freeTransfers: plan.isPlaying ? random.int(1, 2) : 1,
+    cost: 0,
+    history,
+  };
+}
+
+function plans(random: Random): ManagerPlan[] {
+  const list: ManagerPlan[] = [
+    {
+      ...demoUsers.manager,
+      firstName: 'Marko',
+      lastName: 'Horvat',
+      teamName: 'Čvrsti Bekovi',
+      club: 'Zvjezdan',
+      language: 'en',
+      role: 'player',
+      isPlaying: true,
+      formation: [4, 4, 2],
+      forced: [notablePlayers.doubtful],
+      jokersPlayed: [{ key: 'tripleCaptain', week: 7 }],
+    },
+    {
+      ...demoUsers.newcomer,
+      firstName: 'Ivana',
+      lastName: 'Kovač',
+      teamName: 'Mladi Sokolići',
+      club: 'Sokolovac',
+      language: 'hr',
+      role: 'player',
+      isPlaying: false,
+      formation: [4, 3, 3],
+      forced: [],
+      jokersPlayed: [],
+    },
+    {
+      ...demoUsers.admin,
+      firstName: 'Ana',
+      lastName: 'Jurković',
+      teamName: 'Uredski Vukovi',
+      club: 'Riječni Val',
+      language: 'en',
+      role: 'admin',
+      isPlaying: true,
+      formation: [3, 4, 3],
+      forced: [],
+      jokersPlayed: [],
+    },
+  ];
+  for (let i = 0; i < 20; i += 1) {
+    const number = i + 4;
+    const jokersPlayed: { key: JokerKey; week: number }[] = [];
+    if (random.chance(0.4)) jokersPlayed.push({ key: 'wildcard', week: random.int(3, 11) });
+    if (random.chance(0.3)) {
+      const week = random.int(2, 12);
+      if (!jokersPlayed.some((j) => j.week === week)) jokersPlayed.push({ key: 'benchBoost', week });
+    }
+    list.push({
+      _id: `u${String(number).padStart(3, '0')}`,
+      firstName: managerFirstNames[(i + 1) % managerFirstNames.length],
+      lastName: managerLastNames[(i * 3 + 1) % managerLastNames.length],
+      email: `fan${String(number).padStart(2, '0')}@velmora.test`,
+      teamName: teamNames[i],
+      club: leagueClubs[i % leagueClubs.length],
+      language: i % 3 === 0 ? 'en' : 'hr',
+      role: 'player',
+      isPlaying: true,
+      formation: random.pick(formations),
+      forced: [],
+      jokersPlayed,
+    });
+  }
+  return list;
+}
+
+/** Managers with squads; password hashes are filled in by the caller. */
+export function buildManagers(players: PlayerRecord[], random: Random, playedWeeks: number): Manager[] {
+  return plans(random).map((plan) => ({
+    _id: plan._id,
+    firstName: plan.firstName,
+    lastName: plan.lastName,
+    email: plan.email,
+    passwordHash: '',
+    teamName: plan.teamName,
+    club: plan.club,
+    country: 'Croatia',
+    language: plan.language,
+    role: plan.role,
+    isPlaying: plan.isPlaying,
+    emailConfirmed: true,
+    team: buildTeam(plan, players, random, playedWeeks),
+  }));
+}

@@ -1,0 +1,70 @@
+// Starts the local game API: the main API and the account API, each on its own port,
+// sharing one freshly seeded in-memory state.
+import { randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from './app';
+import { createTokens } from './auth';
+import { accountApiRoutes, mainApiRoutes } from './routes';
+import { controlRoutes } from './routes/control';
+import { createSeedState } from './seed';
+import type { ApiState } from './state';
+
+export const defaultDemoPassword = 'velmora-demo';
+
+export interface LocalApiOptions {
+  /** Main API port; default 4000, 0 picks a free one. */
+  port?: number;
+  /** Account API port; default 4001, 0 picks a free one. */
+  accountPort?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Token signing secret; default random bytes, so tokens of an earlier start stop working. */
+  secret?: string;
+  /** Password of every seeded manager; default "velmora-demo". */
+  demoPassword?: string;
+  /** Enables POST/DELETE "/api/__faults" on both listeners. */
+  faults?: boolean;
+}
+
+export interface LocalApi {
+  /** e.g. "http://127.0.0.1:4000/api/" */
+  baseURL: string;
+  /** The account API, same form. */
+  emailURL: string;
+  state: ApiState;
+  close(): Promise<void>;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function addressOf(app: FastifyInstance, host: string): string {
+  const { port } = app.server.address() as AddressInfo;
+  return `http://${urlHost(host)}:${port}/api/`;
+}
+
+export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
+  const host = options.host ?? '127.0.0.1';
+  const state = await createSeedState(options.demoPassword ?? defaultDemoPassword);
+  const tokens = createTokens(options.secret ?? randomBytes(32).toString('hex'));
+  const context = { state, tokens };
+  const appOptions = { faults: options.faults ?? false };
+  const mainRoutes = appOptions.faults ? [...mainApiRoutes, controlRoutes] : mainApiRoutes;
+  const main = await buildApp(context, mainRoutes, appOptions);
+  const account = await buildApp(context, accountApiRoutes, appOptions);
+  const close = async () => {
+    await Promise.all([main.close(), account.close()]);
+  };
+  try {
+    await main.listen({ port: options.port ?? 4000, host });
+    await account.listen({ port: options.accountPort ?? 4001, host });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { baseURL: addressOf(main, host), emailURL: addressOf(account, host), state, close };
+}

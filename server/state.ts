@@ -1,0 +1,160 @@
+// The local API's in-memory state: one object per running server, built by the seed and
+// changed only by the route handlers (and by tests, which may adjust it directly).
+import type {
+  Captains,
+  FixtureWeek,
+  GameweekInfo,
+  JokerKey,
+  Jokers,
+  LanguageCode,
+  PlayerRecord,
+  Position,
+  Role,
+} from '../src/api/records';
+
+/** The fifteen squad player ids, by position, in slot order. */
+export interface SquadIds {
+  goalkeepers: string[];
+  defenders: string[];
+  midfielders: string[];
+  forwards: string[];
+}
+
+/** How the squad is arranged for a gameweek: the starting eleven and the ordered bench. */
+export interface LineUpIds {
+  goalkeeper: string;
+  defenders: string[];
+  midfielders: string[];
+  forwards: string[];
+  /** Bench order: the reserve goalkeeper first, then three outfield players. */
+  substitutes: string[];
+}
+
+/** One played gameweek of a fantasy team, as it stood at that gameweek's deadline. */
+export interface TeamGameweek {
+  week: number;
+  points: number;
+  totalPoints: number;
+  lineUp: LineUpIds;
+  captains: Captains;
+  joker: JokerKey | null;
+  transfers: number;
+  transferCost: number;
+  /** Squad value and bank in millions, one decimal. */
+  value: number;
+  bank: number;
+}
+
+export interface FantasyTeam {
+  squad: SquadIds;
+  /** The arrangement for the coming gameweek. */
+  lineUp: LineUpIds;
+  captains: Captains;
+  jokers: Jokers;
+  /** Millions, one decimal. */
+  bank: number;
+  freeTransfers: number;
+  /** Points deducted for extra transfers in the coming gameweek. */
+  cost: number;
+  /** Played gameweeks, ascending. */
+  history: TeamGameweek[];
+}
+
+export interface Manager {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  /** Stored lower-cased. */
+  email: string;
+  /** `scrypt$N$r$p$salt$hash`, see auth.ts. */
+  passwordHash: string;
+  teamName: string;
+  /** The manager's favourite club, one of `leagueClubs`. */
+  club: string;
+  country: string;
+  language: LanguageCode;
+  role: Role;
+  /** True once the manager has confirmed a squad for this season. */
+  isPlaying: boolean;
+  emailConfirmed: boolean;
+  /** Absent until a squad was picked; may be left over from last season while not playing. */
+  team: FantasyTeam | null;
+}
+
+/** An e-mail the real server would have sent; kept so tests can see what went out. */
+export interface SentMail {
+  to: string;
+  kind: 'confirm-email' | 'reset-password';
+  userId: string;
+}
+
+export interface ApiState {
+  gameweek: GameweekInfo;
+  players: PlayerRecord[];
+  fixtures: FixtureWeek[];
+  users: Manager[];
+  /** Device push tokens subscribed to notifications. */
+  pushTokens: Set<string>;
+  outbox: SentMail[];
+}
+
+export const squadShape: Readonly<Record<keyof SquadIds, number>> = {
+  goalkeepers: 2,
+  defenders: 5,
+  midfielders: 5,
+  forwards: 3,
+};
+
+export const squadKeyOf: Readonly<Record<Position, keyof SquadIds>> = {
+  Goalkeeper: 'goalkeepers',
+  Defender: 'defenders',
+  Midfielder: 'midfielders',
+  Forward: 'forwards',
+};
+
+export const startingBudget = 100;
+export const maxPerClub = 3;
+
+export function findUserById(state: ApiState, id: string): Manager | undefined {
+  return state.users.find((user) => user._id === id);
+}
+
+export function findUserByEmail(state: ApiState, email: string): Manager | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((user) => user.email === wanted);
+}
+
+export function findPlayer(state: ApiState, id: string): PlayerRecord | undefined {
+  return state.players.find((player) => player._id === id);
+}
+
+/** The next free id of the form u001. */
+export function nextUserId(state: ApiState): string {
+  const highest = state.users.reduce((max, user) => Math.max(max, Number(user._id.slice(1)) || 0), 0);
+  return `u${String(highest + 1).padStart(3, '0')}`;
+}
+
+/** Managers taking part this season: playing, with a squad. */
+export function playingTeams(state: ApiState): Manager[] {
+  return state.users.filter((user) => user.isPlaying && user.team !== null);
+}
+
+/** The number of fantasy teams this season, as the player lists report it. */
+export function countTeams(state: ApiState): number {
+  return playingTeams(state).length;
+}
+
+/** All fifteen ids of a squad. */
+export function squadPlayerIds(squad: SquadIds): string[] {
+  return [...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards];
+}
+
+/** All fifteen ids of a line-up, starters first. */
+export function lineUpPlayerIds(lineUp: LineUpIds): string[] {
+  return [lineUp.goalkeeper, ...lineUp.defenders, ...lineUp.midfielders, ...lineUp.forwards, ...lineUp.substitutes];
+}
+
+/** Millions to one decimal, computed in tenths so sums stay exact. */
+export function roundMillions(value: number): number {
+  return Math.round(value * 10) / 10;
+}
