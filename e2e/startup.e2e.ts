@@ -10,11 +10,21 @@ test.describe('start-up', () => {
 
     await page.goto('/');
     await expect(page.getByText('Fantasy Velmora', { exact: true })).toBeVisible();
-    const loaded = await page.evaluate(async () => {
+    const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['montserrat-reg', 'montserrat-bold', 'roboto-reg'].map((family) => document.fonts.check(`16px "${family}"`));
+      const status: Record<string, string> = {};
+      document.fonts.forEach((face) => {
+        status[face.family.replace(/"/g, '')] = face.status;
+      });
+      return status;
     });
-    expect(loaded).toEqual([true, true, true]);
+    // All six faces are registered; the browser fetches a face's file when a text first uses it.
+    expect(Object.keys(faces).sort()).toEqual(
+      ['montserrat-bold', 'montserrat-reg', 'montserrat-thin', 'roboto-bold', 'roboto-reg', 'roboto-thin'],
+    );
+    expect([faces['montserrat-reg'], faces['montserrat-bold']]).toEqual(['loaded', 'loaded']);
+    // The title is drawn in the bold face.
+    await expect(page.getByText('Fantasy Velmora', { exact: true })).toHaveCSS('font-family', 'montserrat-bold');
     expect(problems).toEqual([]);
   });
 });

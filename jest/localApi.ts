@@ -1,0 +1,39 @@
+// The local game API in-process on free ports, with the app pointed at it.
+// Levers are pulled with axios: the Expo test preset replaces the global fetch with a stub.
+import axios from 'axios';
+import { setBaseAddresses } from '../src/api/config';
+import { startLocalApi, type LocalApi } from '../server/start';
+
+export const testPassword = 'app-test-password';
+
+export async function startAppApi(): Promise<LocalApi> {
+  const api = await startLocalApi({
+    port: 0,
+    accountPort: 0,
+    secret: 'app-test-secret-velmora',
+    demoPassword: testPassword,
+    faults: true,
+  });
+  setBaseAddresses(api.baseURL, api.emailURL);
+  return api;
+}
+
+async function control(api: LocalApi, method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
+  await axios.request({ method, baseURL: api.baseURL, url: path, data: body });
+}
+
+export interface Fault {
+  path: string;
+  method?: 'GET' | 'POST';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  times?: number;
+}
+
+/** Makes the next answer(s) of a path faulty. */
+export const injectFault = (api: LocalApi, fault: Fault) => control(api, 'POST', '__faults', fault);
+export const clearFaults = (api: LocalApi) => control(api, 'DELETE', '__faults');
+export const resetApi = (api: LocalApi) => control(api, 'POST', '__control/reset', {});
