@@ -36,7 +36,7 @@ describe('control levers', () => {
     const token = await signIn(api, 'manager@velmora.test');
     expect(await call(api.baseURL, '__control/whoami', { token })).toMatchObject({ status: 200, body: { id: 'u001' } });
     expect((await call(api.baseURL, '__control/whoami', { token: `${token}x` })).status).toBe(401);
-    expect((await call(api.baseURL, '__control/whoami')).status).toBe(401);
+    expect(await call(api.baseURL, '__control/whoami')).toMatchObject({ status: 401, body: { error: 'No Authorization header' } });
   });
 
   test('reset restores the seed', async () => {

@@ -52,6 +52,7 @@ export const controlRoutes: RouteModule = (api, { state, tokens }) => {
   });
 
   api.get('/__control/whoami', async (request, reply) => {
+    if (request.headers.authorization === undefined) return reply.code(401).send({ error: 'No Authorization header' });
     const token = bearerToken(request.headers.authorization);
     const payload = token ? await tokens.verify(token) : undefined;
     if (!payload) return reply.code(401).send({ error: 'No valid token' });
