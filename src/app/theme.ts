@@ -11,6 +11,8 @@ export const colors = {
   dimmed: 'rgba(255,255,255,0.6)',
   dark: '#08192B',
   danger: '#E5484D',
+  dangerButton: '#A72525',
+  cancel: '#0F1D2B',
   success: '#3DD68C',
 } as const;
 
