@@ -10,6 +10,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Test probes capture a context value from inside a render on purpose.
+    files: ['**/*.test.tsx'],
+    rules: { 'react-hooks/globals': 'off' },
+  },
+  {
     ignores: ['dist/*', '.e2e-build/*', '.ci-out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);
