@@ -15,6 +15,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/globals': 'off' },
   },
   {
-    ignores: ['dist/*', '.e2e-build/*', '.ci-out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', '.e2e-build*/*', '.ci-out*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

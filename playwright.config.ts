@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { e2ePorts } from './e2e/ports.mjs';
+import { e2eBuildDir, e2ePorts } from './e2e/ports.mjs';
 
 const apiEnv = {
   API_PORT: String(e2ePorts.api),
@@ -12,11 +12,12 @@ const apiEnv = {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: process.env.E2E_OUT_DIR ? `${process.env.E2E_OUT_DIR}/test-results` : 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: '.ci-out/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${process.env.E2E_OUT_DIR ?? '.ci-out'}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${e2ePorts.web}/`,
     viewport: { width: 412, height: 860 },
@@ -43,7 +44,7 @@ export default defineConfig({
     },
     {
       command: 'node scripts/serve.mjs',
-      env: { WEB_PORT: String(e2ePorts.web), WEB_ROOT: '.e2e-build' },
+      env: { WEB_PORT: String(e2ePorts.web), WEB_ROOT: e2eBuildDir },
       url: `http://127.0.0.1:${e2ePorts.web}/`,
       reuseExistingServer: false,
       timeout: 60_000,

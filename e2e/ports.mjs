@@ -4,4 +4,4 @@ export const e2ePorts = {
   account: Number(process.env.E2E_ACCOUNT_API_PORT ?? 4101),
   web: Number(process.env.E2E_WEB_PORT ?? 4180),
 };
-export const e2eBuildDir = '.e2e-build';
+export const e2eBuildDir = process.env.E2E_BUILD_DIR ?? '.e2e-build';

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { e2eBuildDir, e2ePorts } from '../e2e/ports.mjs';
 
-const outDir = '.ci-out';
+const outDir = process.env.E2E_OUT_DIR ?? '.ci-out';
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
@@ -58,7 +58,9 @@ if (!run('web export for the browser tests', 'npx', ['expo', 'export', '-p', 'we
   finish();
 }
 
-const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+// Arguments after --e2e pick browser test files, e.g. `npm run test:e2e -- e2e/startup.e2e.ts`.
+const picked = e2eOnly ? process.argv.slice(process.argv.indexOf('--e2e') + 1) : [];
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test', ...picked]);
 const e2e = readJson(`${outDir}/e2e.json`);
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
