@@ -11,7 +11,6 @@ import {
   restoreNewSigningMove,
   restoreRemovedMove,
   roundBank,
-  showsUnlimited,
   type DraftParams,
 } from './accounting';
 
@@ -119,6 +118,7 @@ describe('moves', () => {
     ['Wildcard active', jokersWith({ wildcard: { active: true } })],
     ['Free Hit active', jokersWith({ freeHit: { active: true } })],
     ['Free Hit in the first week', jokersWith({ freeHit: { firstWeek: true } })],
+    ['Wildcard in the first week', jokersWith({ wildcard: { firstWeek: true } })],
   ])('%s: no move changes free transfers or cost', (_name, jokers) => {
     const start = draftOf([X], { bank: 5, freeTransfers: 0, cost: 0 }, jokers);
     const replaced = replaceMove(start, X, R, none);
@@ -136,39 +136,49 @@ describe('moves', () => {
     });
   });
 
-  test('the residue of unrounded prices: place shows -0.0 and passes, replace gives exactly 0', () => {
+  test('money is exact: 0.1 + 4.1 - 4.2 is 0 whether the player is placed or picked as a replacement', () => {
     const cheap = player('C', 4.1);
     const incoming = player('I', 4.2);
     const removed = removeMove(draftOf([cheap], { bank: 0.1, freeTransfers: 1, cost: 0 }), cheap);
+    expect(removed.bank).toBe(4.2);
     const pending = { newPlayers: [], removePlayers: ['C'] };
     const placed = placeMove(removed, cheap, incoming, pending);
     if (!placed.ok) throw new Error('placing failed');
-    expect(placed.params.bank).toBeLessThan(0);
-    expect([bankText(placed.params.bank), isOverBudget(placed.params.bank)]).toEqual(['-0.0m €', false]);
     const replaced = replaceMove(removed, cheap, incoming, pending);
-    expect([replaced.bank, bankText(replaced.bank)]).toEqual([0, '0.0m €']);
+    expect([placed.params.bank, replaced.bank, bankText(placed.params.bank)]).toEqual([0, 0, '0.0m €']);
+  });
+
+  test('a long draft keeps whole tenths', () => {
+    let draft = draftOf([player('A', 4.4), player('B', 5.3)], { bank: 0.7, freeTransfers: 2, cost: 0 });
+    draft = replaceMove(draft, player('A', 4.4), player('R', 4.7), { newPlayers: [], removePlayers: [] });
+    draft = replaceMove(draft, player('B', 5.3), player('Q', 5.6), { newPlayers: ['R'], removePlayers: [] });
+    draft = replaceMove(draft, player('Q', 5.6), player('P', 5.7), { newPlayers: ['R', 'Q'], removePlayers: [] });
+    expect(draft.bank).toBe(0);
   });
 });
 
 describe('rules', () => {
   test.each([
-    [1.25, 1.3],
-    [-1.25, -1.3],
-    [0.15, 0.2],
-    [2.04, 2.0],
-    [-0.04, -0],
-  ])('roundBank(%d) is %d', (value, expected) => {
-    expect(Object.is(roundBank(value), expected)).toBe(true);
+    [1.25, 1.3, '1.3m €', false],
+    [-1.25, -1.3, '-1.3m €', true],
+    [0.15, 0.2, '0.2m €', false],
+    [2.04, 2.0, '2.0m €', false],
+    [-0.04, 0, '0.0m €', false],
+    [-0.05, -0.1, '-0.1m €', true],
+  ])('bank %d rounds to %d, shows %s, over budget %s', (value, rounded, text, over) => {
+    expect([roundBank(value), bankText(value), isOverBudget(value)]).toEqual([rounded, text, over]);
+    expect(Object.is(roundBank(value), -0)).toBe(false);
   });
 
-  test.each<[string, Jokers, boolean, boolean]>([
-    ['no joker', jokersWith(), false, false],
-    ['Wildcard active', jokersWith({ wildcard: { active: true } }), true, true],
-    ['Free Hit active', jokersWith({ freeHit: { active: true } }), true, true],
-    ['Free Hit first week alone: free but counted on screen', jokersWith({ freeHit: { firstWeek: true } }), true, false],
-    ['Wildcard first week alone: "Unlimited" but counted', jokersWith({ wildcard: { firstWeek: true } }), false, true],
-  ])('%s', (_name, jokers, unlimited, label) => {
-    expect([hasUnlimitedTransfers(jokers), showsUnlimited(jokers)]).toEqual([unlimited, label]);
+  test.each<[string, Jokers, boolean]>([
+    ['no joker', jokersWith(), false],
+    ['Wildcard active', jokersWith({ wildcard: { active: true } }), true],
+    ['Free Hit active', jokersWith({ freeHit: { active: true } }), true],
+    ['Free Hit first week alone', jokersWith({ freeHit: { firstWeek: true } }), true],
+    ['Wildcard first week alone', jokersWith({ wildcard: { firstWeek: true } }), true],
+    ['Bench Boost active', jokersWith({ benchBoost: { active: true } }), false],
+  ])('unlimited transfers with %s: %s', (_name, jokers, unlimited) => {
+    expect(hasUnlimitedTransfers(jokers)).toBe(unlimited);
   });
 
   test.each([

@@ -54,29 +54,33 @@ export function playerState(id: string, pending: PendingLists): DraftPlayerState
   return 'saved';
 }
 
-/** While it holds, no move changes free transfers or cost. */
+/**
+ * Unlimited transfers: Wildcard or Free Hit active, or the first gameweek flag of either. One predicate
+ * serves the accounting and the "Unlimited" label, so the screen never shows one and charges the other.
+ */
 export function hasUnlimitedTransfers(jokers: Jokers | undefined): boolean {
-  return jokers?.freeHit?.firstWeek === true || jokers?.wildcard?.active === true || jokers?.freeHit?.active === true;
+  return (
+    jokers?.wildcard?.active === true ||
+    jokers?.freeHit?.active === true ||
+    jokers?.wildcard?.firstWeek === true ||
+    jokers?.freeHit?.firstWeek === true
+  );
 }
 
-/** Whether the free transfers show as "Unlimited" (tests the Wildcard's first week, as the label always has). */
-export function showsUnlimited(jokers: Jokers | undefined): boolean {
-  return jokers?.wildcard?.active === true || jokers?.freeHit?.active === true || jokers?.wildcard?.firstWeek === true;
-}
+/** Money is counted in whole tenths of a million, so sums are exact and what is sent is what is shown. */
+export const toTenths = (millions: number): number => Math.round(millions * 10);
+const fromTenths = (tenths: number): number => tenths / 10;
 
-/** To the nearest tenth, exact halves away from zero; a value just below zero stays a negative zero. */
+/** To the nearest tenth, exact halves away from zero. */
 export function roundBank(value: number): number {
-  const magnitude = Math.round(Math.abs(value) * 10 + 1e-9) / 10;
-  return value < 0 ? -magnitude : magnitude;
+  const tenths = Math.round(Math.abs(value) * 10 + 1e-9);
+  return tenths === 0 ? 0 : Math.sign(value) * fromTenths(tenths);
 }
 
 /** The bank as shown: one decimal, followed by "m €". */
-export function bankText(value: number): string {
-  const rounded = roundBank(value);
-  return `${Object.is(rounded, -0) ? '-0.0' : rounded.toFixed(1)}m €`;
-}
+export const bankText = (value: number): string => `${roundBank(value).toFixed(1)}m €`;
 
-/** Below zero once rounded; a negative zero is not below zero. */
+/** Below zero once rounded to one decimal. */
 export const isOverBudget = (bank: number): boolean => roundBank(bank) < 0;
 
 type Counted = Pick<DraftValues, 'freeTransfers' | 'cost'>;
@@ -118,7 +122,13 @@ type Carried = Omit<DraftParams, 'item' | 'replacement' | 'restored'>;
 
 /** Remove a saved player: his price goes to the bank; he keeps his slot. */
 export function removeMove(draft: Carried, item: PlayerRecord): DraftParams {
-  return { ...draft, bank: draft.bank + item.value, item };
+  return { ...draft, bank: fromTenths(toTenths(draft.bank) + toTenths(item.value)), item };
+}
+
+/** The bank after X leaves and R comes in; a removed X has already paid his price into the bank. */
+function bankAfterTransfer(bank: number, item: PlayerRecord, replacement: PlayerRecord, state: DraftPlayerState): number {
+  const refund = state === 'removed' ? 0 : toTenths(item.value);
+  return fromTenths(toTenths(bank) - toTenths(replacement.value) + refund);
 }
 
 function transferMove(draft: Carried, item: PlayerRecord, replacement: PlayerRecord, bank: number, pending: PendingLists): DraftParams {
@@ -134,18 +144,15 @@ function transferMove(draft: Carried, item: PlayerRecord, replacement: PlayerRec
   };
 }
 
-/** Replace X by R from the replacement picker: the bank works on prices rounded to one decimal. */
+/** Replace X by R, chosen in the replacement picker. */
 export function replaceMove(draft: Carried, item: PlayerRecord, replacement: PlayerRecord, pending: PendingLists): DraftParams {
-  const b = roundBank(draft.bank);
-  const r = roundBank(replacement.value);
-  const x = roundBank(item.value);
-  const bank = playerState(item._id, pending) === 'removed' ? b - r : b - (r - x);
+  const bank = bankAfterTransfer(draft.bank, item, replacement, playerState(item._id, pending));
   return transferMove(draft, item, replacement, bank, pending);
 }
 
 export type PlaceResult = { ok: true; params: DraftParams } | { ok: false; notice: { text1: string; text2: string } };
 
-/** Place a pending added player R in the slot of X: only in a slot of R's position; prices as they are. */
+/** Place a pending added player R in the slot of X: only in a slot of R's position. */
 export function placeMove(draft: Carried, item: PlayerRecord, replacement: PlayerRecord, pending: PendingLists): PlaceResult {
   if (replacement.position !== item.position) {
     return {
@@ -153,10 +160,7 @@ export function placeMove(draft: Carried, item: PlayerRecord, replacement: Playe
       notice: { text1: 'Wrong position selected', text2: 'Please select correct position for added player.' },
     };
   }
-  const bank =
-    playerState(item._id, pending) === 'removed'
-      ? draft.bank - replacement.value
-      : draft.bank - (replacement.value - item.value);
+  const bank = bankAfterTransfer(draft.bank, item, replacement, playerState(item._id, pending));
   return { ok: true, params: transferMove(draft, item, replacement, bank, pending) };
 }
 
@@ -166,7 +170,7 @@ export function restoreNewSigningMove(draft: Carried, item: PlayerRecord, saved:
   return {
     ...draft,
     ...swapIn(listsOf(draft), item.position, item._id, saved),
-    bank: draft.bank + (item.value - saved.value),
+    bank: fromTenths(toTenths(draft.bank) + toTenths(item.value) - toTenths(saved.value)),
     freeTransfers: counted.freeTransfers,
     cost: counted.cost,
     item,
@@ -176,7 +180,7 @@ export function restoreNewSigningMove(draft: Carried, item: PlayerRecord, saved:
 
 /** Restore a removed player X: his price leaves the bank again. */
 export function restoreRemovedMove(draft: Carried, item: PlayerRecord): DraftParams {
-  return { ...draft, bank: draft.bank - item.value, item, restored: item };
+  return { ...draft, bank: fromTenths(toTenths(draft.bank) - toTenths(item.value)), item, restored: item };
 }
 
 /** The key under which "player/specific/{id}" answers a player of each position. */
