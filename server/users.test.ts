@@ -18,7 +18,7 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   lastName: 'Šimunić',
   teamName: 'Lučki Galebovi',
   email: 'lea.simunic@example.test',
-  password: 'dugačka-lozinka',
+  password: 'dugačka-lozinka7!',
   club: 'Lučki Ćuk',
   country: 'Croatia',
   ...overrides,
@@ -138,14 +138,14 @@ describe('POST users/register', () => {
 
     const stored = api.state.users.find((u) => u.email === 'lea.simunic@example.test');
     expect(stored).toMatchObject({ role: 'player', isPlaying: false, language: 'en', emailConfirmed: false, team: null, club: 'Lučki Ćuk' });
-    expect(stored!.passwordHash).not.toContain('dugačka-lozinka');
+    expect(stored!.passwordHash).not.toContain('dugačka-lozinka7!');
     expect(api.state.outbox).toContainEqual({ to: 'lea.simunic@example.test', kind: 'confirm-email', userId: stored!._id });
 
     const again = await post(api.baseURL, 'users/register', registration({ email: 'LEA.Simunic@example.test', teamName: 'Druga Ekipa' }));
     expect(again.status).toBe(400);
     expect(errorOf(again.body)).toBe('Email is already registered');
 
-    const early = await post(api.baseURL, 'users/login', { email: 'lea.simunic@example.test', password: 'dugačka-lozinka' });
+    const early = await post(api.baseURL, 'users/login', { email: 'lea.simunic@example.test', password: 'dugačka-lozinka7!' });
     expect(early.status).toBe(400);
     expect(errorOf(early.body)).toBe('Please verify your email account first');
     // The unconfirmed state is no hint for someone guessing the password.
@@ -153,7 +153,7 @@ describe('POST users/register', () => {
     expect(errorOf(guess.body)).toBe('Invalid email or password');
 
     stored!.emailConfirmed = true;
-    const confirmed = await post(api.baseURL, 'users/login', { email: 'lea.simunic@example.test', password: 'dugačka-lozinka' });
+    const confirmed = await post(api.baseURL, 'users/login', { email: 'lea.simunic@example.test', password: 'dugačka-lozinka7!' });
     expect(confirmed.status).toBe(201);
     expect(confirmed.body).toMatchObject({ _id: stored!._id, role: 'player', isPlaying: false, teamName: 'Lučki Galebovi', language: 'en' });
   });
@@ -164,19 +164,47 @@ describe('POST users/register', () => {
     expect(errorOf(answer.body)).toBe('Email is already registered');
   });
 
-  test('the role cannot be chosen by the client', async () => {
-    const answer = await post(api.baseURL, 'users/register', registration({ email: 'climber@example.test', role: 'admin', isPlaying: true }));
+  test.each<[string, Record<string, unknown>]>([
+    ['a role', { role: 'admin' }],
+    ['a playing flag', { isPlaying: true }],
+    ['the repeated password', { repeat: 'dugačka-lozinka7!' }],
+  ])('%s in the body is refused by name, and nobody is created', async (_name, extra) => {
+    const before = api.state.users.length;
+    const answer = await post(api.baseURL, 'users/register', registration({ email: 'climber@example.test', ...extra }));
+    expect(answer.status).toBe(400);
+    expect(errorOf(answer.body)).toBe(`Unexpected field ${Object.keys(extra)[0]}`);
+    expect(api.state.users).toHaveLength(before);
+  });
+
+  // The app's form and this handler share their rules: what the form lets through is created.
+  test.each<[string, Record<string, unknown>]>([
+    ['two-letter names and team name', { firstName: 'Jo', lastName: 'Li', teamName: 'FC' }],
+    ['50-letter names and a 25-letter team name', { firstName: 'a'.repeat(50), lastName: 'b'.repeat(50), teamName: 'c'.repeat(25) }],
+    ['names of blanks, counted as characters', { firstName: '  ', lastName: ' Š', teamName: 'Tim ' }],
+    ['the shortest address', { email: 'a@b.c' }],
+    ['each of the password symbols', { password: 'abcdef1!@#$%^&*.,' }],
+  ])('accepted and stored as sent: %s', async (_name, overrides) => {
+    const email = `accepted-${api.state.users.length}@example.test`;
+    const body = registration({ email, ...overrides });
+    const answer = await post(api.baseURL, 'users/register', body);
     expect(answer.status).toBe(201);
-    expect(api.state.users.find((u) => u.email === 'climber@example.test')).toMatchObject({ role: 'player', isPlaying: false });
+    const stored = api.state.users.find((u) => u.email === body.email);
+    expect(stored).toMatchObject({ firstName: body.firstName, lastName: body.lastName, teamName: body.teamName, country: body.country });
   });
 
   test.each<[string, Record<string, unknown>, string | RegExp]>([
     ['an unknown club', { club: 'Planinski Orao' }, 'Unknown club'],
-    ['a seven-letter password', { password: 'kratka7' }, 'Password must be at least 8 characters'],
+    ['a seven-character password', { password: 'kratk7!' }, 'Password must be at least 8 characters long'],
+    ['a password without a symbol', { password: 'kratka77' }, 'Password must contain at least one digit and symbol'],
+    ['a password with a symbol outside the ten', { password: 'kratka7-' }, 'Password must contain at least one digit and symbol'],
     ['an address without a domain', { email: 'lea@' }, 'Invalid email address'],
+    ['an address without a full stop after the at sign', { email: 'lea@example' }, 'Invalid email address'],
     ['an address with blanks', { email: 'lea simunic@example.test' }, 'Invalid email address'],
-    ['a blank first name', { firstName: '   ' }, /firstName/],
-    ['an empty team name', { teamName: '' }, /teamName/],
+    ['an address with a blank in front', { email: ' lea@example.test' }, 'Invalid email address'],
+    ['a one-letter first name', { firstName: 'L' }, 'First name must be between 2 and 50 characters long'],
+    ['a 51-letter last name', { lastName: 'b'.repeat(51) }, 'Last name must be between 2 and 50 characters long'],
+    ['a 26-letter team name', { teamName: 'c'.repeat(26) }, 'Team name must be between 2 and 25 characters long'],
+    ['an empty team name', { teamName: '' }, 'Please fill in all your credentials'],
     ['a missing country', { country: undefined }, /country/],
     ['a number for the last name', { lastName: 7 }, /lastName/],
   ])('%s is refused', async (_name, overrides, message) => {

@@ -1,17 +1,16 @@
 // Sign-in, token check and sign-up of managers.
 import type { LoginResponse, VerifyResponse } from '../../src/api/records';
+import { registrationProblem } from '../../src/session/validators';
 import type { RouteModule } from '../app';
 import { checkPassword, hashPassword } from '../auth';
 import { isLeagueClub } from '../fixtures';
 import { findUserByEmail, findUserById, nextUserId, type Manager } from '../state';
-import { badRequest, looksLikeEmail, stringFields } from '../validate';
+import { badRequest, bodyObject, stringFields } from '../validate';
 
 export const userErrors = {
   invalidLogin: 'Invalid email or password',
   unverified: 'Please verify your email account first',
   emailTaken: 'Email is already registered',
-  invalidEmail: 'Invalid email address',
-  shortPassword: 'Password must be at least 8 characters',
   unknownClub: 'Unknown club',
 } as const;
 
@@ -19,7 +18,7 @@ export const userMessages = {
   registered: 'Registration successful. Please check your email to verify your account.',
 } as const;
 
-export const minPasswordLength = 8;
+const registrationFields = ['firstName', 'lastName', 'teamName', 'email', 'password', 'club', 'country'] as const;
 
 /** Compared against when the address is unknown, so both refusals take about as long. */
 let decoyHash: Promise<string> | undefined;
@@ -54,36 +53,27 @@ export const usersRoutes: RouteModule = (api, { state, tokens }) => {
   });
 
   api.post('/users/register', async (request, reply) => {
-    const fields = stringFields(request.body, [
-      'firstName',
-      'lastName',
-      'teamName',
-      'email',
-      'password',
-      'club',
-      'country',
-    ] as const);
-    const firstName = fields.firstName.trim();
-    const lastName = fields.lastName.trim();
-    const teamName = fields.teamName.trim();
-    const country = fields.country.trim();
-    for (const [key, value] of Object.entries({ firstName, lastName, teamName, country })) {
-      if (value === '') throw badRequest(`${key} must not be empty`);
-    }
-    if (!looksLikeEmail(fields.email)) throw badRequest(userErrors.invalidEmail);
-    if (fields.password.length < minPasswordLength) throw badRequest(userErrors.shortPassword);
+    const body = bodyObject(request.body);
+    // Only the form's fields: a role, a playing flag or the repeated password has no place here.
+    const unexpected = Object.keys(body).find((key) => !(registrationFields as readonly string[]).includes(key));
+    if (unexpected !== undefined) throw badRequest(`Unexpected field ${unexpected}`);
+    const fields = stringFields(body, registrationFields);
+    // The app's own rules, so that what its form accepts is accepted here; the repeat stays on the device.
+    const problem = registrationProblem({ ...fields, repeat: fields.password });
+    if (problem !== undefined) throw badRequest(problem);
     if (!isLeagueClub(fields.club)) throw badRequest(userErrors.unknownClub);
     if (findUserByEmail(state, fields.email)) throw badRequest(userErrors.emailTaken);
 
+    // Stored as sent, blanks included, as the form counted them; only the address is normalised.
     const manager: Manager = {
       _id: nextUserId(state),
-      firstName,
-      lastName,
-      email: fields.email.trim().toLowerCase(),
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      email: fields.email.toLowerCase(),
       passwordHash: await hashPassword(fields.password),
-      teamName,
+      teamName: fields.teamName,
       club: fields.club,
-      country,
+      country: fields.country,
       language: 'en',
       role: 'player',
       isPlaying: false,

@@ -1,29 +1,41 @@
+// The root: fonts first, then the provider tree in which every screen lives.
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { t } from '../i18n/i18n';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import { Auth } from '../session/Auth';
 import { store } from '../store/store';
 import { loadCustomFont } from './fonts';
+import { Header } from './Header';
+import { Main } from './Main';
+import { installNotificationRule, listenToNotifications, registerForPushNotificationsAsync } from './notifications';
 import { colors, fonts } from './theme';
+
+// Before the first draw: the rule for notifications that arrive while the app is open.
+installNotificationRule();
 
 const navigationTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: colors.navy, card: colors.tabBar, primary: colors.accent },
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.accent,
+    background: colors.navy,
+    card: colors.tabBar,
+    text: colors.white,
+    border: colors.tabBar,
+  },
+  fonts: {
+    regular: { fontFamily: fonts.regular, fontWeight: '400' },
+    medium: { fontFamily: fonts.regular, fontWeight: '400' },
+    bold: { fontFamily: fonts.bold, fontWeight: '700' },
+    heavy: { fontFamily: fonts.bold, fontWeight: '700' },
+  },
 };
 
-function Placeholder() {
-  return (
-    <View style={styles.placeholder}>
-      <Text style={styles.title}>Fantasy Velmora</Text>
-      <Text style={styles.subtitle}>{t('home')}</Text>
-    </View>
-  );
-}
+const documentTitle = { formatter: () => 'Fantasy Velmora' };
 
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
@@ -31,20 +43,29 @@ export default function App() {
 
   useEffect(() => {
     const loadFonts = async () => {
-      await loadCustomFont();
+      try {
+        await loadCustomFont();
+      } catch {
+        // A face that cannot be loaded falls back to the system font rather than a blank app.
+        console.warn('Could not load the font faces');
+      }
       setFontsLoaded(true);
     };
     void loadFonts();
+    void registerForPushNotificationsAsync();
+    return listenToNotifications();
   }, []);
 
   if (!fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
+    // The window's metrics at start, so that the first frame already has its insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LanguageProvider>
         <Auth>
           <Provider store={store}>
-            <NavigationContainer theme={navigationTheme}>
-              <Placeholder />
+            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+              <Header />
+              <Main />
               <Toast />
             </NavigationContainer>
           </Provider>
@@ -53,9 +74,3 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.navy },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 28 },
-  subtitle: { color: colors.accent, fontFamily: fonts.regular, fontSize: 16, marginTop: 8 },
-});

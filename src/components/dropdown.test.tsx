@@ -1,0 +1,68 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '../app/theme';
+import { outlineOf, renderDropdownButton, renderItem, type DropdownLook } from './dropdown';
+
+// Loaded up front, so that the chevron draws at once instead of after the test.
+beforeAll(() => loadAsync(FontAwesome6.font as Record<string, number>));
+
+describe('outlineOf', () => {
+  test.each<[DropdownLook, boolean, boolean, string]>([
+    ['form', false, false, 'thin'],
+    ['form', true, false, 'full'],
+    ['form', false, true, 'full'],
+    ['filter', false, false, 'none'],
+    ['filter', true, false, 'full'],
+    ['filter', false, true, 'full'],
+    ['filter', true, true, 'full'],
+  ])('%s list, chosen %s, open %s: %s', (look, chosen, open, outline) => {
+    expect(outlineOf(look, chosen, open)).toBe(outline);
+  });
+});
+
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) => StyleSheet.flatten(element.props.style) ?? {};
+
+describe('renderDropdownButton', () => {
+  function drawButton(look: DropdownLook | undefined, selected: { title: string } | undefined, open: boolean) {
+    render(renderDropdownButton('Country', look)(selected, open));
+    const button = screen.getByRole('combobox', { name: 'Country' });
+    return { border: styleOf(button).borderWidth ?? 0, chevron: screen.UNSAFE_getByType(FontAwesome6).props.name };
+  }
+
+  test('closed and empty: the placeholder in the dimmed colour, a chevron down; forms outlined thinly, filters not', () => {
+    const form = drawButton(undefined, undefined, false);
+    expect(styleOf(screen.getByText('Country')).color).toBe(colors.dimmed);
+    expect(form.chevron).toBe('chevron-down');
+    expect(form.border).toBeGreaterThan(0);
+    expect(drawButton('filter', undefined, false).border).toBe(0);
+  });
+
+  test('an open list points up and thickens the outline; a choice shows its title', () => {
+    const thin = drawButton('form', undefined, false).border;
+    const open = drawButton('form', undefined, true);
+    expect(open.chevron).toBe('chevron-up');
+    expect(open.border).toBe(2 * thin);
+    expect(screen.getByRole('combobox', { name: 'Country' })).toBeExpanded();
+
+    const chosen = drawButton('filter', { title: 'Velmora' }, false);
+    expect(chosen.border).toBe(2 * thin);
+    expect(styleOf(screen.getByText('Velmora')).color).toBe(colors.white);
+    expect(screen.queryByText('Country')).toBeNull();
+  });
+});
+
+describe('renderItem', () => {
+  test.each([
+    [true, colors.selected, colors.dark],
+    [false, colors.navy, colors.dimmed],
+  ])('selected %s: background %s, text %s', (selected, background, text) => {
+    render(renderItem({ title: 'Šumski Vuk' }, 0, selected));
+    const row = screen.getByRole('menuitem');
+    expect(styleOf(row).backgroundColor).toBe(background);
+    expect(styleOf(screen.getByText('Šumski Vuk')).color).toBe(text);
+    if (selected) expect(row).toBeSelected();
+    else expect(row).not.toBeSelected();
+  });
+});

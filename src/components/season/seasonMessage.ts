@@ -1,0 +1,43 @@
+// The season-state message: what the season is doing now, from the gameweek information.
+import type { GameweekInfo } from '../../api/records';
+import { t } from '../../i18n/i18n';
+
+export interface SeasonMessage {
+  /** Drawn in bold. */
+  title: string;
+  detail?: string;
+  /** The live deadline stands in one row with its label; the other messages take two lines. */
+  inline: boolean;
+}
+
+/** The server sends "Invalid date" when there is no deadline. */
+export function isUsableDeadline(deadline: string | null | undefined): deadline is string {
+  return typeof deadline === 'string' && deadline.trim() !== '' && deadline !== 'Invalid date';
+}
+
+/**
+ * The message for the season's status. `labelColon` puts a colon after the live deadline label,
+ * as the squad screens do; the home screen shows the label without one. The "Locked" and
+ * "Preparation" texts show the deadline as it comes.
+ */
+export function seasonStateMessage(
+  gameweek: Pick<GameweekInfo, 'seasonStatus' | 'currentGW'> | undefined,
+  deadline: string | null | undefined,
+  { labelColon = true }: { labelColon?: boolean } = {},
+): SeasonMessage {
+  switch (gameweek?.seasonStatus) {
+    case 'Live':
+      if (isUsableDeadline(deadline)) {
+        const label = `${t('gameweek')} ${gameweek.currentGW + 1} ${t('deadline')}${labelColon ? ':' : ''}`;
+        return { title: label, detail: `${deadline} CET`, inline: true };
+      }
+      break;
+    case 'Locked':
+      return { title: `${t('seasonUpdateOngoing')}...`, detail: `${t('preparationWillStart')} ${deadline ?? ''} CET`, inline: false };
+    case 'Preparation':
+      return { title: `${t('seasonPreparationOngoing')}...`, detail: `${t('gameweek1Deadline')}: ${deadline ?? ''} CET`, inline: false };
+    case 'Ended':
+      return { title: `${t('seasonHasEnded')}...`, inline: false };
+  }
+  return { title: `${t('lastGameweekOngoing')}...`, inline: false };
+}

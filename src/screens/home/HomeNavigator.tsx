@@ -1,0 +1,36 @@
+// The Home tab's stack: the home screen and the account and information screens it opens.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Placeholder } from '../../components/Placeholder';
+import { HomeContainer } from './HomeContainer';
+
+export type HomeStackParams = {
+  HomePage: undefined;
+  UserProfile: undefined;
+  AccountSettings: undefined;
+  ChangePassword: undefined;
+  Highest: undefined;
+  Fixtures: undefined;
+  Match: undefined;
+  PlayerStatistics: undefined;
+  Article: undefined;
+  Rules: undefined;
+};
+
+const Stack = createNativeStackNavigator<HomeStackParams>();
+
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomePage" component={HomeContainer} />
+      <Stack.Screen name="UserProfile" component={Placeholder} />
+      <Stack.Screen name="AccountSettings" component={Placeholder} />
+      <Stack.Screen name="ChangePassword" component={Placeholder} />
+      <Stack.Screen name="Highest" component={Placeholder} />
+      <Stack.Screen name="Fixtures" component={Placeholder} />
+      <Stack.Screen name="Match" component={Placeholder} />
+      <Stack.Screen name="PlayerStatistics" component={Placeholder} />
+      <Stack.Screen name="Article" component={Placeholder} />
+      <Stack.Screen name="Rules" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

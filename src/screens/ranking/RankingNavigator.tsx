@@ -1,0 +1,21 @@
+// The Ranking tab's stack: the leagues overview, one league's standings and any team's points.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Placeholder } from '../../components/Placeholder';
+
+export type RankingStackParams = {
+  RankingPage: undefined;
+  League: undefined;
+  PointsOther: undefined;
+};
+
+const Stack = createNativeStackNavigator<RankingStackParams>();
+
+export function RankingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="RankingPage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RankingPage" component={Placeholder} />
+      <Stack.Screen name="League" component={Placeholder} />
+      <Stack.Screen name="PointsOther" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}
