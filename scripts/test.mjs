@@ -2,6 +2,7 @@
 // built for the local API. Ends with one line "N passed, N failed" over Jest and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { e2eBuildDir, e2ePorts } from '../e2e/ports.mjs';
 
@@ -49,10 +50,14 @@ ensureChromium();
 const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
 const account = `http://127.0.0.1:${e2ePorts.account}/api/`;
 rmSync(e2eBuildDir, { recursive: true, force: true });
+// A bundler cache of its own: builds for other addresses must not share transformed modules.
+const cacheDir = resolve(`${e2eBuildDir}.cache`);
+mkdirSync(cacheDir, { recursive: true });
 if (!run('web export for the browser tests', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', e2eBuildDir, '--clear'], {
   EXPO_PUBLIC_API_URL: api,
   EXPO_PUBLIC_ACCOUNT_API_URL: account,
   NODE_ENV: 'production',
+  TMPDIR: cacheDir,
 })) {
   broken = true;
   finish();
