@@ -3,8 +3,11 @@ import type { RouteModule } from '../app';
 import { accountRoutes } from './account';
 import { gameweekRoutes } from './gameweek';
 import { notificationRoutes } from './notification';
+import { playerRoutes } from './players';
+import { teamRoutes } from './team';
+import { transferRoutes } from './transfers';
 import { usersRoutes } from './users';
 
-export const mainApiRoutes: readonly RouteModule[] = [usersRoutes, notificationRoutes, gameweekRoutes];
+export const mainApiRoutes: readonly RouteModule[] = [usersRoutes, notificationRoutes, gameweekRoutes, teamRoutes, playerRoutes, transferRoutes];
 
 export const accountApiRoutes: readonly RouteModule[] = [accountRoutes];

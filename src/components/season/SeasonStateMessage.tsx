@@ -1,12 +1,10 @@
 // The season-state message as text: the bold title and, where there is one, the deadline line.
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import type { GameweekInfo } from '../../api/records';
 import { colors, fonts, widthFraction } from '../../app/theme';
-import { seasonStateMessage } from './seasonMessage';
+import { seasonStateMessage, type SeasonFacts } from './seasonMessage';
 
-export interface SeasonStateMessageProps {
-  gameweek: Pick<GameweekInfo, 'seasonStatus' | 'currentGW'> | undefined;
-  deadline: string | null | undefined;
+export interface SeasonStateMessageProps extends SeasonFacts {
+  /** A colon after the live deadline label, as the squad screens show it; the home screen has none. */
   labelColon?: boolean;
   /** Text size as a fraction of the window width. */
   textSize?: number;

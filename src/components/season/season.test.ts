@@ -38,8 +38,9 @@ describe('season-state message', () => {
   test('the home screen form has no colon, and the texts follow the language', () => {
     expect(seasonStateMessage(gameweek('Live'), 'Fri 6 Nov 18:00', { labelColon: false }).title).toBe('Gameweek 13 Deadline');
     i18n.locale = 'hr';
-    expect(seasonStateMessage(gameweek('Ended'), '').title).toBe(`${i18n.t('seasonHasEnded')}...`);
-    expect(seasonStateMessage(gameweek('Ended'), '').title).not.toBe('Season has ended...');
+    const ended = seasonStateMessage(gameweek('Ended'), '').title;
+    expect(ended).toBe(`${i18n.t('seasonHasEnded')}...`);
+    expect(ended).not.toBe('Season has ended...');
   });
 });
 

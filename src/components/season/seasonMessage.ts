@@ -10,6 +10,12 @@ export interface SeasonMessage {
   inline: boolean;
 }
 
+/** What the message is made of: the gameweek information as kept by a screen (none before its first load). */
+export interface SeasonFacts {
+  gameweek: Pick<GameweekInfo, 'seasonStatus' | 'currentGW'> | undefined;
+  deadline: string | null | undefined;
+}
+
 /** The server sends "Invalid date" when there is no deadline. */
 export function isUsableDeadline(deadline: string | null | undefined): deadline is string {
   return typeof deadline === 'string' && deadline.trim() !== '' && deadline !== 'Invalid date';
@@ -21,8 +27,8 @@ export function isUsableDeadline(deadline: string | null | undefined): deadline 
  * "Preparation" texts show the deadline as it comes.
  */
 export function seasonStateMessage(
-  gameweek: Pick<GameweekInfo, 'seasonStatus' | 'currentGW'> | undefined,
-  deadline: string | null | undefined,
+  gameweek: SeasonFacts['gameweek'],
+  deadline: SeasonFacts['deadline'],
   { labelColon = true }: { labelColon?: boolean } = {},
 ): SeasonMessage {
   switch (gameweek?.seasonStatus) {

@@ -1,0 +1,33 @@
+// The bench label above a substitute's picture, shared by Pick Team and the points views.
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { colors, fonts } from '../../app/theme';
+import { palette } from './palette';
+import { positionLabel } from './positionLabel';
+
+export interface PositionHandlingProps {
+  position: string;
+  /** The bench index, counting from 0, shown unchanged. */
+  number: number;
+  style?: StyleProp<TextStyle>;
+}
+
+export function PositionHandling({ position, number, style }: PositionHandlingProps) {
+  const label = positionLabel(position, number);
+  if (label === undefined) return null;
+  return (
+    <Text style={[styles.label, style]} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+    textShadowColor: palette.black,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,10 @@
+// A first guess at the size that keeps a one-line text inside its box. The web build cannot
+// shrink a text to fit by itself; on Android the text still shrinks further where it must.
+
+/** Average advance of a character of the app's faces, as a fraction of the font size. */
+const averageAdvance = 0.64;
+
+export function fitFontSize(text: string, boxWidth: number, fontSize: number): number {
+  const length = [...text].length;
+  return length === 0 ? fontSize : Math.min(fontSize, boxWidth / (length * averageAdvance));
+}

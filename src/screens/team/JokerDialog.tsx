@@ -1,0 +1,83 @@
+// The joker dialog of the Pick Team screen: play the chosen joker, or cancel a played Bench Boost
+// or Triple Captain. Its action is disabled while another write of the screen runs.
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { JokerKey } from '../../api/records';
+import { colors, fonts, widthFraction } from '../../app/theme';
+import { Button } from '../../components/Button';
+import { palette, teamSizes } from '../../components/cards/palette';
+import { jokerInfo, type JokerAction } from '../../components/jokers/offerRule';
+import { t } from '../../i18n/i18n';
+import type { JokerChange } from './teamRequests';
+
+export interface JokerChoice {
+  joker: JokerKey;
+  action: JokerAction;
+}
+
+export interface JokerDialogProps {
+  /** The chosen joker and action; nothing while the dialog is closed. */
+  choice: JokerChoice | undefined;
+  writing: boolean;
+  handleJokers: (joker: JokerChange) => void;
+  onClose: () => void;
+}
+
+/** The dialog's content: heading, action and Cancel. */
+function MenuSelection({ choice, writing, handleJokers, onClose }: JokerDialogProps & { choice: JokerChoice }) {
+  const { width } = useWindowDimensions();
+  const fontSize = widthFraction(teamSizes.dialogText, width);
+  const actionText = t(choice.action);
+  const { label } = jokerInfo[choice.joker];
+  const handlePress = () => {
+    handleJokers({ joker: choice.joker, status: choice.action });
+    onClose();
+  };
+  return (
+    <View style={[styles.panel, { width: widthFraction(teamSizes.dialogWidth, width) }]} accessibilityViewIsModal testID="joker-dialog">
+      <Text style={[styles.heading, { fontSize }]}>
+        {`${actionText} `}
+        <Text style={styles.joker}>{label}</Text>
+      </Text>
+      <Button
+        large
+        primary={choice.joker === 'benchBoost' && choice.action === 'activate'}
+        secondary
+        disabled={writing}
+        accessibilityState={{ disabled: writing }}
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={actionText}
+      >
+        <Text style={[styles.buttonText, { fontSize }]}>{actionText}</Text>
+      </Button>
+      <Button large cancel onPress={onClose} accessibilityRole="button" accessibilityLabel={t('cancel')}>
+        <Text style={[styles.buttonText, { fontSize }]}>{t('cancel')}</Text>
+      </Button>
+    </View>
+  );
+}
+
+export function JokerDialog(props: JokerDialogProps) {
+  const { choice, onClose } = props;
+  return (
+    <Modal visible={choice !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>{choice ? <MenuSelection {...props} choice={choice} /> : null}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  panel: {
+    alignItems: 'center',
+    backgroundColor: colors.tabBar,
+    borderColor: colors.accent,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 16,
+    boxShadow: `0px 4px 16px 0px ${palette.backdrop}`,
+  },
+  heading: { color: colors.white, fontFamily: fonts.regular, textAlign: 'center', marginBottom: 12 },
+  joker: { color: colors.accent, fontFamily: fonts.bold },
+  buttonText: { color: colors.white, fontFamily: fonts.bold },
+});
