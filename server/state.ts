@@ -58,7 +58,11 @@ export interface FantasyTeam {
   cost: number;
   /** Played gameweeks, ascending. */
   history: TeamGameweek[];
+  /** The squad as it stood when Free Hit was played; it comes back when that gameweek ends. */
+  freeHitSnapshot?: FreeHitSnapshot;
 }
+
+export type FreeHitSnapshot = Pick<FantasyTeam, 'squad' | 'lineUp' | 'captains' | 'bank' | 'freeTransfers'>;
 
 export interface Manager {
   _id: string;

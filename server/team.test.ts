@@ -245,6 +245,22 @@ describe('POST team/update-jokers', () => {
     expect(jokersNow()[joker as 'wildcard' | 'freeHit'].active).toBe(true);
   });
 
+  test('playing Free Hit keeps the squad as it stood, for its return after the gameweek', async () => {
+    const before = structuredClone(teamOf(manager));
+    expect((await setJoker('freeHit', 'activate')).status).toBe(201);
+    expect(teamOf(manager).freeHitSnapshot).toEqual({
+      squad: before.squad,
+      lineUp: before.lineUp,
+      captains: before.captains,
+      bank: before.bank,
+      freeTransfers: before.freeTransfers,
+    });
+    // Playing it again changes nothing, not even the kept squad.
+    teamOf(manager).bank = 42;
+    expect((await setJoker('freeHit', 'activate')).status).toBe(201);
+    expect(teamOf(manager).freeHitSnapshot?.bank).toBe(before.bank);
+  });
+
   test('in the first gameweek Wildcard and Free Hit are refused while Bench Boost may be played', async () => {
     const team = teamOf(admin);
     team.jokers = refreshJokerFlags(

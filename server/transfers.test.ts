@@ -147,6 +147,11 @@ describe('update-team', () => {
       const club = all.defenders[0].club;
       return bodyWith(s, all.defenders.filter((p) => p.club === club).slice(0, 5));
     }, /more than 3/],
+    ['exactly four of one club', (s, all) => {
+      const club = all.defenders[0].club;
+      const other = s.defenders.find((p) => p.club !== club)!;
+      return bodyWith(s, [...all.defenders.filter((p) => p.club === club).slice(0, 4), other]);
+    }, /more than 3/],
     ['pairs that disagree with the squad', (s, all) => ({ ...transferBody(s, 0, affordableDefender(s, all, 0)), oldPlayers: [s.defenders[3]._id] }), /do not match/],
     ['a bank that runs dry', (s, all) => {
       findUserById(api.state, 'u001')!.team!.bank = 0;

@@ -278,6 +278,10 @@ export const teamRoutes: RouteModule = (api, { state, tokens }) => {
     const { team } = teamOf(state, request.managerId);
     const next = changeJoker(team.jokers, joker, status);
     if (next instanceof HttpError) throw next;
+    if (joker === 'freeHit' && next.freeHit.active && !team.jokers.freeHit.active) {
+      const { squad, lineUp, captains, bank, freeTransfers } = team;
+      team.freeHitSnapshot = structuredClone({ squad, lineUp, captains, bank, freeTransfers });
+    }
     team.jokers = next;
     return reply.code(201).send({ message: teamMessages.jokers });
   });
