@@ -14,7 +14,7 @@ import { checkLogin } from '../session/actions';
 import { AuthContext } from '../session/Auth';
 import { UserNavigator } from '../session/UserNavigator';
 import { useAppSelector } from '../store/store';
-import { Glyph } from './Glyph';
+import { Icon } from '../components/Icon';
 import { tabIcons, tabLabel, visibleTabs, type MainTabParams, type TabName } from './tabs';
 import { colors, fonts, isTabletWindow, tabBarSizes, widthFraction } from './theme';
 
@@ -39,7 +39,7 @@ const stacks: Record<TabName, ComponentType> = {
 function TabGlyph({ name, focused }: { name: TabName; focused: boolean }) {
   return (
     <View style={styles.iconBox}>
-      <Glyph
+      <Icon
         name={tabIcons[name]}
         size={iconSize}
         color={focused ? colors.accent : colors.tabLabelFocused}

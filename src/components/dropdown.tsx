@@ -1,5 +1,5 @@
 // The look of every drop-down select list, and `Dropdown`, the select list that wears it.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Icon } from './Icon';
 import { useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
@@ -43,7 +43,7 @@ export function renderDropdownButton(placeholder: string, look: DropdownLook = '
         <Text style={[styles.buttonText, title === undefined && styles.placeholder]} numberOfLines={1}>
           {title ?? placeholder}
         </Text>
-        <FontAwesome6 name={isOpened ? 'chevron-up' : 'chevron-down'} size={0.035 * w} color={colors.white} />
+        <Icon name={isOpened ? 'chevron-up' : 'chevron-down'} size={0.035 * w} color={colors.white} />
       </View>
     );
   };

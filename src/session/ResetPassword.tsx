@@ -1,5 +1,5 @@
 // Starts the server's password reset for an e-mail; the rest happens by e-mail. English only.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Icon } from '../components/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { apiPost, showFailure } from '../api/client';
@@ -41,7 +41,7 @@ export function ResetPassword({ navigation }: UserScreenProps<'ResetPassword'>) 
         accessibilityLabel="Back"
         hitSlop={0.03 * w}
       >
-        <FontAwesome6 name="arrow-left" size={0.06 * w} color={colors.white} />
+        <Icon name="arrow-left" size={0.06 * w} color={colors.white} />
       </Pressable>
       <FormTitle>Reset Password</FormTitle>
       <FormField email placeholder="Enter already registered email" value={email} onChangeText={(text) => setEmail(text.toLowerCase())} />

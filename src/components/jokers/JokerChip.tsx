@@ -1,6 +1,6 @@
 // One joker chip: its icon over its label, drawn by the offer rule; a tap opens the joker dialog
 // or shows a notice.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Icon } from '../Icon';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { JokerKey } from '../../api/records';
 import { showNotice } from '../../api/notice';
@@ -45,9 +45,8 @@ export function JokerChip({ joker, jokers, onOpen }: JokerChipProps) {
           offer === 'unavailable' && styles.unavailable,
         ]}
       >
-        <FontAwesome6
+        <Icon
           name={icon}
-          solid
           size={widthFraction(chipSizes.icon, width)}
           color={offer === 'offered' ? colors.white : colors.accent}
         />

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import type { FixtureWeek, GameweekStat, MatchRecord, PlayerRecord } from '../../api/records';
 import { entryMatch, historyLabel, isPlayed } from '../../api/weeks';
 import { colors, fonts, widthFraction } from '../../app/theme';
-import { Icon } from './Icon';
+import { Icon } from '../Icon';
 import { scoreLine } from './matchText';
 import { pointsBreakdown } from './pointsBreakdown';
 

@@ -53,7 +53,7 @@ function drawPanel(player: PlayerRecord, list: FixtureWeek[] = fixtures) {
 
 const labels = () => screen.queryAllByText(/^GW /).map((node) => node.props.children);
 const header = (label: string) => screen.getByRole('button', { name: `GW ${label}` });
-const chevron = (label: string) => within(header(label)).getByTestId('entry-chevron');
+const chevron = (label: string) => within(header(label)).getByTestId('entry-chevron', { includeHiddenElements: true });
 const visibleRows = () => screen.queryAllByTestId('breakdown-row').map((row: DrawnNode) => row.children.map(textOf));
 
 describe('PlayerMatchesContainer', () => {

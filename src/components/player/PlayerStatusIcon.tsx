@@ -2,7 +2,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlayerRecord } from '../../api/records';
 import { statusIconColor } from './availabilityLook';
-import { Icon } from './Icon';
+import { Icon } from '../Icon';
 
 export interface PlayerStatusIconProps {
   player: Pick<PlayerRecord, 'additional'>;
@@ -16,7 +16,7 @@ export function PlayerStatusIcon({ player, size = 16, style }: PlayerStatusIconP
   if (!color) return null;
   return (
     <View style={[styles.holder, style]}>
-      <Icon name="triangle-exclamation" size={size} color={color} testID="player-status-icon" />
+      <Icon name="triangle-exclamation" size={size} color={color} testID="player-status-icon" decorative={false} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync } from 'expo-font';
 import { leagueClubs } from '../../api/clubs';
 import type { FixtureWeek, GameweekStat, MatchRecord, PlayerAvailability, PlayerRecord } from '../../api/records';
-import type { IconName } from './Icon';
+import type { IconName } from '../Icon';
 
 export const seasonLength = 36;
 

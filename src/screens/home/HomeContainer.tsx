@@ -8,7 +8,7 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 import { apiGet, showFailure } from '../../api/client';
 import { ensureConnected } from '../../api/connection';
 import type { GameweekInfoResponse } from '../../api/records';
-import { Glyph } from '../../app/Glyph';
+import { Icon } from '../../components/Icon';
 import { seasonStateMessage } from '../../components/season/seasonMessage';
 import type { MainTabParams } from '../../app/tabs';
 import { colors, fonts, homeSizes, isTabletWindow, widthFraction } from '../../app/theme';
@@ -112,7 +112,7 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
           hitSlop={12}
           style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
         >
-          <Glyph name="circle-user" size={sizes.profileIcon} color={colors.accent} />
+          <Icon name="circle-user" size={sizes.profileIcon} color={colors.accent} />
         </Pressable>
       </View>
       <View style={styles.body}>

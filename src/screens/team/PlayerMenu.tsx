@@ -1,6 +1,6 @@
 // The player menu of a Pick Team slot: availability, picture and names, value, points and form,
 // the slot's own buttons, and the player's history under the tabs "Results" and "Fixtures".
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Icon } from '../../components/Icon';
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { FixtureWeek, PlayerRecord } from '../../api/records';
@@ -45,7 +45,7 @@ export function PlayerMenu({ visible, onClose, player, fixtures, heightValue, ta
         <View style={[styles.panel, { width: size(teamSizes.menuWidth) }]} accessibilityViewIsModal testID="player-menu">
           <View style={styles.top}>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('cancel')} hitSlop={10}>
-              <FontAwesome6 name="xmark" solid size={size(teamSizes.closeIcon)} color={colors.white} />
+              <Icon name="xmark" size={size(teamSizes.closeIcon)} color={colors.white} />
             </TouchableOpacity>
             <View style={styles.banner}>
               <MissingHandling player={player} />
