@@ -114,6 +114,105 @@ async function coldLoad(browser) {
   }
 }
 
+// --- Transfers pickers: the table pipeline in Node, and a search keystroke in the browser ---
+
+/** The filter, sort and search pipeline over the seeded league and a synthetic one (scripts/bench-pickers.ts). */
+function pickerPipeline() {
+  log('Timing the pickers\' pipeline ...');
+  const result = spawnSync('npx', ['tsx', 'scripts/bench-pickers.ts'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  if (result.status !== 0) throw new Error('The pickers\' pipeline bench failed');
+  return JSON.parse(result.stdout);
+}
+
+const searchKeys = ['k', 'Backspace', 'o', 'Backspace', 'v', 'Backspace', 'a', 'Backspace', 'r', 'Backspace', 'e', 'Backspace', 's', 'Backspace', 'l', 'Backspace', 'm', 'Backspace', 'p', 'Backspace'];
+
+/**
+ * Milliseconds from a keystroke in the replacement picker's search to the list showing its new rows:
+ * to the DOM change of the rows, and to the next animation frame after it. The demo manager opens
+ * the picker for a defender (some 75 rows); each letter narrows the list and each Backspace widens it.
+ */
+async function searchKeystrokes(browser) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const login = await fetch(`${apiURL}users/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'manager@velmora.test', password: process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo' }),
+    });
+    if (login.status !== 201) throw new Error('The demo manager could not sign in');
+    const { token, _id } = await login.json();
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([jwt, userData]) => {
+        window.sessionStorage.setItem('jwt', jwt);
+        window.sessionStorage.setItem('userData', userData);
+      },
+      [token, _id],
+    );
+    await page.goto(webURL);
+    await page.getByRole('tab', { name: 'Transfers' }).click();
+    await page.getByRole('button', { name: 'Defender, Dejan Dujmović', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Replace', exact: true }).filter({ visible: true }).click();
+    const search = page.getByPlaceholder('Search by last name').filter({ visible: true });
+    await page.getByTestId('player-list').filter({ visible: true }).getByRole('button').first().waitFor();
+    await search.focus();
+    const drawnRows = await page.getByTestId('player-list').filter({ visible: true }).getByRole('button', { name: /^Player / }).count();
+    const league = await (await fetch(`${apiURL}player/all`)).json();
+    const squad = await (await fetch(`${apiURL}team/players/${_id}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const candidates = league.defenders.filter((p) => !squad.defenders.some((own) => own._id === p._id)).length;
+    // Each keystroke: from its event's time to the last change of the rows within 250 ms (one
+    // commit in practice), and to the animation frame that follows that change.
+    await page.evaluate(() => {
+      const input = [...document.querySelectorAll('input[placeholder="Search by last name"]')].find((node) => node.offsetParent);
+      const list = [...document.querySelectorAll('[data-testid="player-list"]')].find((node) => node.offsetParent);
+      window.__keystrokes = [];
+      let pending;
+      input.addEventListener(
+        'keydown',
+        (event) => {
+          const stroke = { startedAt: event.timeStamp, before: list.textContent };
+          pending = stroke;
+          setTimeout(() => {
+            pending = undefined;
+            const changed = stroke.changedAt !== undefined && list.textContent !== stroke.before;
+            window.__keystrokes.push(
+              changed ? { toRowsMs: stroke.changedAt - stroke.startedAt, toFrameMs: stroke.frameAt - stroke.startedAt } : { unchanged: true },
+            );
+          }, 250);
+        },
+        true,
+      );
+      new MutationObserver(() => {
+        const stroke = pending;
+        if (!stroke) return;
+        stroke.changedAt = performance.now();
+        requestAnimationFrame(() => {
+          stroke.frameAt = performance.now();
+        });
+      }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    for (const [index, key] of searchKeys.entries()) {
+      await page.keyboard.press(key);
+      await page.waitForFunction((count) => window.__keystrokes.length >= count, index + 1, { timeout: 5000 });
+    }
+    const strokes = (await page.evaluate(() => window.__keystrokes)).filter((stroke) => !stroke.unchanged);
+    const toRows = strokes.map((stroke) => stroke.toRowsMs);
+    const toFrame = strokes.map((stroke) => stroke.toFrameMs);
+    return {
+      keystrokes: strokes.length,
+      candidates,
+      drawnRows,
+      medianToRowsMs: Math.round(median(toRows) * 10) / 10,
+      medianToNextFrameMs: Math.round(median(toFrame) * 10) / 10,
+      maxToNextFrameMs: Math.round(Math.max(...toFrame) * 10) / 10,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- end of the Transfers pickers' part ---
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -135,9 +234,11 @@ try {
     runs.push(Math.round(await coldLoad(browser)));
     log(`load ${i + 1}: ${runs[i]} ms`);
   }
+  const pickers = { pipeline: pickerPipeline(), searchKeystroke: await searchKeystrokes(browser) };
   const report = {
     webBundle: bundle,
     coldStartToTabBar: { runsMs: runs, medianMs: median(runs) },
+    pickers,
     browser: `Chromium ${browser.version()}`,
     viewport,
   };

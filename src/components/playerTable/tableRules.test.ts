@@ -10,7 +10,10 @@ import {
   positionOptions,
   priceCapOptions,
   removeDiacritics,
+  rowTexts,
+  dialogFigures,
   sortPlayers,
+  tableColumns,
   transferText,
   visibleCandidates,
   type SortKey,
@@ -51,6 +54,42 @@ describe('sorting', () => {
     ['totalStats.owners', 'asc', ['b', 'c', 'a']],
   ])('%s %s', (sortKey, sortOrder, expected) => {
     expect(ids(sortPlayers(players, { sortKey, sortOrder: sortOrder as SortState['sortOrder'] }))).toEqual(expected);
+  });
+
+  // Every column: "low", "mid" and "high" by that column's value, and "none" without it.
+  const bare = (id: string) =>
+    ({ _id: id, lastName: undefined, totalStats: {}, additional: {}, gameweekStats: [] }) as unknown as PlayerRecord;
+  const column: Record<SortKey, (level: number) => Partial<PlayerRecord>> = {
+    lastName: (n) => ({ lastName: ['Babić', 'Horvat', 'Šarić'][n] }),
+    value: (n) => ({ value: [4.5, 7.5, 12] [n] }),
+    'totalStats.form': (n) => ({ totalStats: { form: [0.5, 3, 7.2][n] } as PlayerRecord['totalStats'] }),
+    'totalStats.points': (n) => ({ totalStats: { points: [-1, 20, 75][n] } as PlayerRecord['totalStats'] }),
+    'totalStats.bonus': (n) => ({ totalStats: { bonus: [0, 4, 11][n] } as PlayerRecord['totalStats'] }),
+    'totalStats.owners': (n) => ({ totalStats: { owners: [1, 2, 30][n] } as PlayerRecord['totalStats'] }),
+    transferIns: (n) => ({ gameweekStats: [entry(999), entry([3, 40, 500][n])] }),
+    transferOuts: (n) => ({ gameweekStats: [entry(0, [7, 80, 600][n])] }),
+    'additional.yellowCards': (n) => ({ additional: { yellowCards: [0, 2, 5][n] } as PlayerRecord['additional'] }),
+    nextMatch: (n) => ({ nextMatch: ['BJE (A)', 'KAM (H)', 'ZVJ (A)'][n] }),
+  };
+  const table = tableColumns.flatMap(({ sortKey }) => [
+    [sortKey, 'asc', ['high', 'mid', 'low', 'none']],
+    [sortKey, 'desc', ['low', 'mid', 'high', 'none']],
+  ]) as [SortKey, SortState['sortOrder'], string[]][];
+
+  test.each(table)('%s %s: values in order, the player without one last', (sortKey, sortOrder, expected) => {
+    const list = [
+      { ...bare('mid'), ...column[sortKey](1) },
+      { ...bare('none') },
+      { ...bare('high'), ...column[sortKey](2) },
+      { ...bare('low'), ...column[sortKey](0) },
+    ] as PlayerRecord[];
+    expect(ids(sortPlayers(list, { sortKey, sortOrder }))).toEqual(expected);
+  });
+
+  test('the first tap on a column shows the largest first, the second the smallest', () => {
+    const first = handleSortClick({ sortOrder: 'desc' }, 'totalStats.points');
+    expect(ids(sortPlayers(players, first))[0]).toBe('c');
+    expect(ids(sortPlayers(players, handleSortClick(first, 'totalStats.points')))[0]).toBe('b');
   });
 
   test('without a column the answer order stays', () => {
@@ -105,6 +144,13 @@ describe('search', () => {
     ['Kovačić', 'ČIĆ', true],
     ['ĐURĐEVIĆ', 'durd', true],
     ['Horvat', '', true],
+    ['Žužul', 'zuzul', true],
+    ['Čačić', 'cacic', true],
+    ['Ćosić', 'COSIC', true],
+    ['Đaković', 'Đak', true],
+    ['Đaković', 'đak', true],
+    ['Dakovic', 'đak', true],
+    ['Babić', 'bic ', false],
     ['Horvat', 'marko', false],
   ])('%s found by %j: %s', (lastName, search, found) => {
     expect(matchesSearch({ lastName }, search)).toBe(found);
@@ -166,6 +212,7 @@ describe('filters', () => {
 
 describe('cells', () => {
   test.each([
+    [3, 8, '37.5%'],
     [3, 24, '12.5%'],
     [0, 24, '0.0%'],
     [5, 0, '0.0%'],
@@ -174,8 +221,52 @@ describe('cells', () => {
     expect(ownershipText(owners, teams)).toBe(text);
   });
 
-  test('transfer cells show the last entry', () => {
-    const p = player('p', { gameweekStats: [entry(7, 1), entry(3, 9)] });
-    expect([transferText(p, 'transferIns'), transferText(p, 'transferOuts')]).toEqual(['3', '9']);
+  test('the ten cells of a row', () => {
+    const p = player('p', {
+      lastName: 'Đaković',
+      club: 'Međuvršje',
+      value: 7.5,
+      nextMatch: 'ZVJ (H)',
+      totalStats: { points: 41, form: 5, bonus: 3, owners: 3 },
+      gameweekStats: [entry(7, 1), entry(3, 9)],
+      additional: { yellowCards: 2 } as PlayerRecord['additional'],
+    });
+    expect(rowTexts(p, 8)).toEqual({
+      lastName: 'Đaković',
+      club: 'Međuvršje',
+      value: '7.5m €',
+      form: '5.0',
+      points: '41',
+      bonus: '3',
+      owners: '37.5%',
+      transferIns: '3',
+      transferOuts: '9',
+      yellowCards: '2',
+      nextMatch: 'ZVJ (H)',
+    });
+    // The dialog shows the form as sent.
+    expect(dialogFigures(p).map((f) => [f.label, f.text])).toEqual([
+      ['value', '7.5m €'],
+      ['totalPoints', '41'],
+      ['form', '5'],
+    ]);
+  });
+
+  test('missing lists and numbers show as empty or 0', () => {
+    const bare = { _id: 'x' } as PlayerRecord;
+    expect(rowTexts(bare, undefined)).toEqual({
+      lastName: '',
+      club: '',
+      value: '',
+      form: '0.0',
+      points: '0',
+      bonus: '0',
+      owners: '0.0%',
+      transferIns: '0',
+      transferOuts: '0',
+      yellowCards: '0',
+      nextMatch: '',
+    });
+    expect(dialogFigures(bare).map((f) => f.text)).toEqual(['', '', '']);
   });
 });

@@ -1,7 +1,9 @@
 // The player statistics table's rules, shared by the transfer pickers and the statistics screen:
 // its columns, the sort, the filters, the search fold and the cell texts.
-import type { PlayerRecord, Position } from '../../api/records';
+import { positions, type AllPlayers, type PlayerRecord } from '../../api/records';
 import { t, type TranslationKey } from '../../i18n/i18n';
+import { priceText } from '../../screens/transfers/accounting';
+import type { Option } from '../clubOptions';
 
 export type SortKey =
   | 'lastName'
@@ -46,6 +48,12 @@ export const tableColumns: readonly TableColumn[] = [
 /** Widths of the two leading cells: the info icon and the picture. */
 export const leadingCellDivisors = { info: 18, picture: 12 } as const;
 
+/** The whole table's width: the two leading cells and the ten columns (about 2.12 window widths). */
+export function tableWidth(windowWidth: number): number {
+  const divisors = [leadingCellDivisors.info, leadingCellDivisors.picture, ...tableColumns.map((c) => c.widthDivisor)];
+  return divisors.reduce((sum, divisor) => sum + windowWidth / divisor, 0);
+}
+
 export const isTransferColumn = (key: SortKey) => key === 'transferIns' || key === 'transferOuts';
 
 /** A player's last gameweek entry, the one the transfer cells show. */
@@ -76,24 +84,47 @@ export function sortValue(player: PlayerRecord, key: SortKey): string | number |
 const isMissing = (value: unknown): value is undefined | null =>
   value === undefined || value === null || (typeof value === 'number' && Number.isNaN(value));
 
+type SortValue = ReturnType<typeof sortValue>;
+
+/** Two column values: numbers by difference, texts by UTF-16 code units; missing values last in either order. */
+function compareValues(x: SortValue, y: SortValue, sortOrder: SortOrder): number {
+  const xMissing = isMissing(x);
+  const yMissing = isMissing(y);
+  if (xMissing || yMissing) return xMissing === yMissing ? 0 : xMissing ? 1 : -1;
+  let result: number;
+  if (typeof x === 'number' && typeof y === 'number') result = x - y;
+  else result = x! < y! ? -1 : x! > y! ? 1 : 0;
+  return sortOrder === 'asc' ? -result : result;
+}
+
 /**
  * Orders two players by a column. Numbers by difference, texts by UTF-16 code units; "asc" puts the
  * largest first. Players without the value come last in either order, so the order stays consistent.
  */
 export function comparePlayers(a: PlayerRecord, b: PlayerRecord, { sortKey, sortOrder }: SortState): number {
   if (!sortKey) return 0;
-  const x = sortValue(a, sortKey);
-  const y = sortValue(b, sortKey);
-  if (isMissing(x) || isMissing(y)) return isMissing(x) === isMissing(y) ? 0 : isMissing(x) ? 1 : -1;
-  let result: number;
-  if (typeof x === 'number' && typeof y === 'number') result = x - y;
-  else result = x < y ? -1 : x > y ? 1 : 0;
-  return sortOrder === 'asc' ? -result : result;
+  return compareValues(sortValue(a, sortKey), sortValue(b, sortKey), sortOrder);
 }
 
-/** A new list in the chosen order; without a column, the order stays as it is. */
-export function sortPlayers(players: readonly PlayerRecord[], sort: SortState): PlayerRecord[] {
-  return sort.sortKey ? [...players].sort((a, b) => comparePlayers(a, b, sort)) : [...players];
+/** A new list in the chosen order (equal values keep their order); without a column, the order stays. */
+export function sortPlayers(players: readonly PlayerRecord[], { sortKey, sortOrder }: SortState): PlayerRecord[] {
+  if (!sortKey) return [...players];
+  // Each player's value is read once; players without one go last as they stand.
+  const present: { player: PlayerRecord; value: string | number }[] = [];
+  const missing: PlayerRecord[] = [];
+  let numeric = true;
+  for (const player of players) {
+    const value = sortValue(player, sortKey);
+    if (isMissing(value)) missing.push(player);
+    else {
+      present.push({ player, value });
+      if (typeof value !== 'number') numeric = false;
+    }
+  }
+  const sign = sortOrder === 'asc' ? -1 : 1;
+  if (numeric) present.sort((a, b) => sign * ((a.value as number) - (b.value as number)));
+  else present.sort((a, b) => compareValues(a.value, b.value, sortOrder));
+  return [...present.map((entry) => entry.player), ...missing];
 }
 
 /** A tap on a column title: a new column sorts largest first, the same column flips. */
@@ -107,19 +138,33 @@ export function removeDiacritics(text: string): string {
   return text.replace(/đ/g, 'd').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
+// Folded last names by name: each distinct name is folded once, across reloads, so a keystroke
+// folds only the search text. A league holds a few hundred distinct names.
+const foldedNames = new Map<string, string>();
+
+function foldedLastName(player: Pick<PlayerRecord, 'lastName'>): string {
+  const name = String(player.lastName ?? '');
+  let folded = foldedNames.get(name);
+  if (folded === undefined) {
+    folded = removeDiacritics(name.toLowerCase());
+    foldedNames.set(name, folded);
+  }
+  return folded;
+}
+
+/** The search predicate for a text: the last name holds it, whatever the case and diacritics. */
+export function searchFilter(searchText: string): (player: Pick<PlayerRecord, 'lastName'>) => boolean {
+  const wanted = removeDiacritics(searchText.toLowerCase());
+  return wanted === '' ? () => true : (player) => foldedLastName(player).includes(wanted);
+}
+
 /** Whether the player's last name holds the search text, whatever the case and diacritics. */
 export function matchesSearch(player: Pick<PlayerRecord, 'lastName'>, searchText: string): boolean {
-  const wanted = removeDiacritics(searchText.toLowerCase());
-  return removeDiacritics((player.lastName ?? '').toLowerCase()).includes(wanted);
+  return searchFilter(searchText)(player);
 }
 
 export const allValue = 'All';
 export const unlimitedValue = 'Unlimited';
-
-export interface Option {
-  title: string;
-  value: string;
-}
 
 /** The price caps: "Unlimited", then 14 down to 4 in steps of 0.5; titles follow the language. */
 export function priceCapOptions(): Option[] {
@@ -127,11 +172,9 @@ export function priceCapOptions(): Option[] {
   return [{ title: t('unlimited'), value: unlimitedValue }, ...caps.map((cap) => ({ title: `${cap}m €`, value: cap }))];
 }
 
-const positionKeys: readonly Position[] = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'];
-
 /** The position filter: "All", then the four positions; titles follow the language. */
 export function positionOptions(): Option[] {
-  return [{ title: t('all'), value: allValue }, ...positionKeys.map((p) => ({ title: t(p), value: p }))];
+  return [{ title: t('all'), value: allValue }, ...positions.map((p) => ({ title: t(p), value: p }))];
 }
 
 export interface TableFilters {
@@ -151,10 +194,34 @@ export function applyFilters(players: readonly PlayerRecord[], { club, position,
   );
 }
 
-/** The shown candidates: the search passed and no excluded id. */
-export function visibleCandidates(players: readonly PlayerRecord[], searchText: string, excluded: ReadonlySet<string>): PlayerRecord[] {
-  return players.filter((p) => !excluded.has(String(p._id)) && matchesSearch(p, searchText));
+/** The table's list before the search: the filters, then the chosen order. */
+export function orderedRows(players: readonly PlayerRecord[], filters: TableFilters, sort: SortState): PlayerRecord[] {
+  return sortPlayers(applyFilters(players, filters), sort);
 }
+
+/** The shown rows: the search passed and no excluded id. */
+export function visibleCandidates(
+  players: readonly PlayerRecord[],
+  searchText: string,
+  excluded: ReadonlySet<string> = new Set(),
+): PlayerRecord[] {
+  const passes = searchFilter(searchText);
+  return players.filter((p) => !excluded.has(String(p._id)) && passes(p));
+}
+
+export type PositionLists = Pick<AllPlayers, 'goalkeepers' | 'defenders' | 'midfielders' | 'forwards'>;
+
+/** An answer's four position lists joined in this order, keeping the positions given (all when none). */
+export function joinedPlayers(lists: PositionLists, positions: readonly string[] = []): PlayerRecord[] {
+  const joined = [...lists.goalkeepers, ...lists.defenders, ...lists.midfielders, ...lists.forwards];
+  if (positions.length === 0) return joined;
+  const kept = new Set(positions);
+  return joined.filter((p) => kept.has(p.position));
+}
+
+/** A loaded list in its first order: the highest value first. */
+export const byValue = (players: readonly PlayerRecord[]): PlayerRecord[] =>
+  sortPlayers(players, { sortKey: 'value', sortOrder: 'asc' });
 
 /** Ownership as a share of all fantasy teams; no teams give "0.0%". */
 export function ownershipText(owners: number | undefined, teams: number | undefined): string {
@@ -163,8 +230,58 @@ export function ownershipText(owners: number | undefined, teams: number | undefi
 }
 
 /** Form with one decimal; a missing form shows 0.0. */
-export const formText = (form: number | undefined): string => Number(form ?? 0).toFixed(1);
+export const formText = (form: number | undefined): string => {
+  const value = Number(form ?? 0);
+  return (Number.isFinite(value) ? value : 0).toFixed(1);
+};
 
 /** A transfer cell: the player's last entry, "0" without entries. */
 export const transferText = (player: PlayerRecord, key: 'transferIns' | 'transferOuts'): string =>
   String(lastEntry(player)?.[key] ?? 0);
+
+/** A price as the server sends it, followed by "m €"; nothing without a price. */
+const shownPrice = (value: number | undefined): string => (typeof value === 'number' ? priceText(value) : '');
+
+/** A count as sent; a missing one shows 0. */
+const countText = (value: number | undefined): string => String(value ?? 0);
+
+export interface RowTexts {
+  lastName: string;
+  club: string;
+  value: string;
+  form: string;
+  points: string;
+  bonus: string;
+  owners: string;
+  transferIns: string;
+  transferOuts: string;
+  yellowCards: string;
+  nextMatch: string;
+}
+
+/** What a row's cells show; missing lists and numbers show as empty or 0. */
+export function rowTexts(player: PlayerRecord, teams: number | undefined): RowTexts {
+  const totals = player.totalStats;
+  return {
+    lastName: player.lastName ?? '',
+    club: player.club ?? '',
+    value: shownPrice(player.value),
+    form: formText(totals?.form),
+    points: countText(totals?.points),
+    bonus: countText(totals?.bonus),
+    owners: ownershipText(totals?.owners, teams),
+    transferIns: transferText(player, 'transferIns'),
+    transferOuts: transferText(player, 'transferOuts'),
+    yellowCards: countText(player.additional?.yellowCards),
+    nextMatch: player.nextMatch ?? '',
+  };
+}
+
+/** The three figures of a player dialog; the form as sent, with no fixed decimals. */
+export function dialogFigures(player: PlayerRecord): { label: TranslationKey; text: string }[] {
+  return [
+    { label: 'value', text: shownPrice(player.value) },
+    { label: 'totalPoints', text: String(player.totalStats?.points ?? '') },
+    { label: 'form', text: String(player.totalStats?.form ?? '') },
+  ];
+}

@@ -1,23 +1,22 @@
 // The Transfers tab's stack: the committed squad, the draft and the two pickers.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '../../components/Placeholder';
+import { AddPlayerList } from './AddPlayerList';
+import type { TransfersStackParams } from './routes';
+import { TransfersContainer } from './TransfersContainer';
+import { TransfersDraftContainer } from './TransfersDraftContainer';
+import { TransfersPlayerList } from './TransfersPlayerList';
+
+export type { TransfersStackParams };
 
 const Stack = createNativeStackNavigator<TransfersStackParams>();
 
 export function TransfersNavigator() {
   return (
     <Stack.Navigator initialRouteName="TransfersScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TransfersScreen" component={Placeholder} />
-      <Stack.Screen name="TransfersDraftScreen" component={Placeholder} />
-      <Stack.Screen name="TransfersPlayerScreen" component={Placeholder} />
-      <Stack.Screen name="AddPlayerScreen" component={Placeholder} />
+      <Stack.Screen name="TransfersScreen" component={TransfersContainer} />
+      <Stack.Screen name="TransfersDraftScreen" component={TransfersDraftContainer} />
+      <Stack.Screen name="TransfersPlayerScreen" component={TransfersPlayerList} />
+      <Stack.Screen name="AddPlayerScreen" component={AddPlayerList} />
     </Stack.Navigator>
   );
 }
-
-export type TransfersStackParams = {
-  TransfersScreen: undefined;
-  TransfersDraftScreen: undefined;
-  TransfersPlayerScreen: undefined;
-  AddPlayerScreen: undefined;
-};

@@ -6,6 +6,7 @@ import {
   hasUnlimitedTransfers,
   isOverBudget,
   placeMove,
+  priceText,
   removeMove,
   replaceMove,
   restoreNewSigningMove,
@@ -168,6 +169,14 @@ describe('rules', () => {
   ])('bank %d rounds to %d, shows %s, over budget %s', (value, rounded, text, over) => {
     expect([roundBank(value), bankText(value), isOverBudget(value)]).toEqual([rounded, text, over]);
     expect(Object.is(roundBank(value), -0)).toBe(false);
+  });
+
+  test.each([
+    [6.5, '6.5m €'],
+    [10, '10m €'],
+    [4, '4m €'],
+  ])('a tile shows the price %d as %s', (value, text) => {
+    expect(priceText(value)).toBe(text);
   });
 
   test.each<[string, Jokers, boolean]>([

@@ -201,3 +201,6 @@ export function arrivalKind(params: Pick<DraftParams, 'item' | 'replacement' | '
   if (params.item) return 'remove';
   return 'none';
 }
+
+/** A price as shown on tiles: the number in its shortest form, directly followed by "m €" (6.5m €, 10m €). */
+export const priceText = (value: number): string => `${value}m €`;

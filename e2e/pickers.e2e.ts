@@ -1,0 +1,162 @@
+import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { e2ePorts } from './ports.mjs';
+
+// The two Transfers pickers in the browser, against the local API. The demo manager: bank 0.3,
+// one free transfer; his defenders include Dujmović (Dubravčani, 5.0) and Kežić (Lučki Ćuk, 5.0).
+const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
+const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo';
+
+interface Player {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  club: string;
+  value: number;
+  totalStats: { points: number };
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${api}__control/reset`, { data: {} });
+  await request.delete(`${api}__faults`);
+});
+
+/** Screens of other tabs and routes stay in the page, hidden; only the shown ones count. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const figure = (page: Page, key: 'bank' | 'freeTransfers' | 'cost') => shown(page.getByTestId(`figure-${key}`));
+const table = (page: Page) => shown(page.getByTestId('player-list'));
+
+async function signIn(page: Page): Promise<void> {
+  const answer = await page.request.post(`${api}users/login`, { data: { email: 'manager@velmora.test', password: demoPassword } });
+  expect(answer.status()).toBe(201);
+  const { token, _id } = (await answer.json()) as { token: string; _id: string };
+  await page.addInitScript(
+    ([jwt, userData]) => {
+      window.sessionStorage.setItem('jwt', jwt);
+      window.sessionStorage.setItem('userData', userData);
+    },
+    [token, _id],
+  );
+}
+
+async function leagueDefenders(request: APIRequestContext): Promise<Player[]> {
+  const answer = await request.get(`${api}player/all`);
+  return ((await answer.json()) as { defenders: Player[] }).defenders;
+}
+
+/** The last names of the table's rows as they stand on screen, top to bottom. */
+async function rowNames(page: Page): Promise<string[]> {
+  const rows = await table(page)
+    .getByRole('button')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({ name: node.getAttribute('aria-label') ?? '', top: node.getBoundingClientRect().top }))
+        .filter((row) => !row.name.startsWith('Player '))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.name),
+    );
+  return rows;
+}
+
+async function choose(page: Page, select: string, entry: string): Promise<void> {
+  await shown(page.getByRole('combobox', { name: select })).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(shown(page.getByRole('combobox', { name: select }))).toContainText(entry);
+}
+
+const fold = (text: string) => text.toLowerCase().replace(/đ/g, 'd').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function openTransfers(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Transfers' }).click();
+  await expect(figure(page, 'bank')).toHaveText('0.3m €');
+}
+
+async function confirmAndSee(page: Page, incoming: Player): Promise<void> {
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Change successful', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pick Team' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    shown(page.getByRole('button', { name: new RegExp(`^(Defender|\\d\\. DEF), ${incoming.firstName} ${incoming.lastName}$`) })),
+  ).toBeVisible();
+}
+
+test.describe('Transfers pickers', () => {
+  test('remove a defender, add one through the add-player picker, place him and confirm', async ({ page, request }, testInfo) => {
+    await signIn(page);
+    await openTransfers(page);
+    await button(page, 'Defender, Josip Kežić').click();
+    await button(page, 'Remove').click();
+    await expect(figure(page, 'bank')).toHaveText('5.3m €');
+
+    await button(page, '+ Add Player').click();
+    await expect(table(page)).toBeVisible();
+    // The bank as the draft holds it; only the removed player's position is offered.
+    await expect(shown(page.getByLabel('Bank 5.3m €', { exact: true }))).toBeVisible();
+    await choose(page, 'Position', 'Goalkeeper');
+    await expect.poll(() => rowNames(page)).toEqual([]);
+    await choose(page, 'Position', 'Defender');
+    await choose(page, 'Club', 'Kamenolom');
+    await choose(page, 'Value', '5m €');
+    const offered = (await leagueDefenders(request)).filter((p) => p.club === 'Kamenolom' && p.value <= 5);
+    // Highest value first while no column is chosen.
+    const byValue = [...offered].sort((a, b) => b.value - a.value).map((p) => p.lastName);
+    await expect.poll(() => rowNames(page)).toEqual(byValue);
+    await screenshot(page, testInfo, 'add-player-picker');
+
+    const incoming = offered.find((p) => p.value === 4.9) ?? offered[1];
+    await button(page, incoming.lastName).click();
+    await expect(button(page, 'Confirm')).toBeVisible();
+    await button(page, 'Defender, Josip Kežić').click();
+    await expect(button(page, `Defender, ${incoming.firstName} ${incoming.lastName}`)).toBeVisible();
+    await expect(figure(page, 'bank')).toHaveText(`${((53 - Math.round(incoming.value * 10)) / 10).toFixed(1)}m €`);
+    await expect(figure(page, 'freeTransfers')).toHaveText('0');
+    await confirmAndSee(page, incoming);
+  });
+
+  test('replace through the replacement picker: club, cap, a plainly typed diacritic search and a sort on Points', async (
+    { page, request },
+    testInfo,
+  ) => {
+    await signIn(page);
+    await openTransfers(page);
+    await button(page, 'Defender, Dejan Dujmović').click();
+    await button(page, 'Replace').click();
+    await expect(table(page)).toBeVisible();
+    await expect(shown(page.getByLabel('Bank 5.3m €', { exact: true }))).toBeVisible();
+
+    await choose(page, 'Club', 'Gorski Ždral');
+    await choose(page, 'Value', '5.5m €');
+    const kept = (await leagueDefenders(request)).filter((p) => p.club === 'Gorski Ždral' && p.value <= 5.5);
+    expect(kept.some((p) => p.value === 5.5)).toBe(true);
+    await expect.poll(() => rowNames(page)).toEqual(kept.map((p) => p.lastName));
+
+    // The first tap puts the highest total first, the second the lowest.
+    await button(page, 'Points').click();
+    const byPoints = [...kept].sort((a, b) => b.totalStats.points - a.totalStats.points);
+    await expect.poll(() => rowNames(page)).toEqual(byPoints.map((p) => p.lastName));
+    await button(page, 'Points').click();
+    await expect.poll(() => rowNames(page)).toEqual([...kept].sort((a, b) => a.totalStats.points - b.totalStats.points).map((p) => p.lastName));
+    await button(page, 'Points').click();
+    await screenshot(page, testInfo, 'replacement-sorted');
+
+    // A last name with diacritics, typed without them; he fits the bank.
+    const incoming = byPoints.find((p) => fold(p.lastName) !== p.lastName.toLowerCase() && p.value <= 5.3)!;
+    await shown(page.getByPlaceholder('Search by last name')).pressSequentially(fold(incoming.lastName));
+    await expect.poll(() => rowNames(page)).toEqual(byPoints.filter((p) => fold(p.lastName).includes(fold(incoming.lastName))).map((p) => p.lastName));
+    await screenshot(page, testInfo, 'replacement-searched');
+
+    await button(page, incoming.lastName).click();
+    await expect(button(page, 'Confirm')).toBeVisible();
+    await expect(button(page, `Defender, ${incoming.firstName} ${incoming.lastName}`)).toBeVisible();
+    await expect(figure(page, 'bank')).toHaveText(`${((53 - Math.round(incoming.value * 10)) / 10).toFixed(1)}m €`);
+    await expect(figure(page, 'freeTransfers')).toHaveText('0');
+    await confirmAndSee(page, incoming);
+  });
+});

@@ -1,0 +1,51 @@
+// The bar above the statistics table: the back arrow, the last-name search and, for the transfer
+// pickers, the bank box. Drawn from the first moment, so the screen can always be left.
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { colors, fonts, widthFraction } from '../../app/theme';
+import { t } from '../../i18n/i18n';
+import { Icon } from '../Icon';
+import { palette, tableSizes } from './palette';
+import type { BankBox } from './pickerRules';
+import { SearchBar } from './SearchBar';
+
+export interface TableTopBarProps {
+  onBack: () => void;
+  /** What the back arrow is called by a screen reader. */
+  backLabel: string;
+  searchText: string;
+  onSearch: (text: string) => void;
+  bank?: BankBox;
+}
+
+export function TableTopBar({ onBack, backLabel, searchText, onSearch, bank }: TableTopBarProps) {
+  const { width } = useWindowDimensions();
+  const size = (fraction: number) => widthFraction(fraction, width);
+  return (
+    <View style={[styles.bar, { padding: size(tableSizes.padding), gap: size(tableSizes.padding) }]}>
+      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={12}>
+        <Icon name="arrow-left" size={size(tableSizes.backIcon)} color={colors.white} />
+      </TouchableOpacity>
+      <SearchBar placeholder={t('searchByLastName')} value={searchText} onChangeText={onSearch} style={styles.search} />
+      {bank ? (
+        <View style={styles.bank} accessible accessibilityLabel={`${t('bank')} ${bank.text}`}>
+          <Text style={[styles.label, { fontSize: size(tableSizes.bankLabel) }]}>{t('bank')}</Text>
+          <Text
+            style={[styles.figure, { fontSize: size(tableSizes.bankFigure) }, bank.warning && styles.warning]}
+            numberOfLines={1}
+          >
+            {bank.text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.navy },
+  search: { flex: 1 },
+  bank: { alignItems: 'center' },
+  label: { color: colors.dimmed, fontFamily: fonts.regular },
+  figure: { color: colors.white, fontFamily: fonts.bold },
+  warning: { color: palette.overBudget },
+});

@@ -1,0 +1,87 @@
+// The figures row of both transfer screens: bank, free transfers (or "Unlimited") and cost, with the
+// Add Player button beside them.
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { Jokers } from '../../api/records';
+import { colors, fonts, widthFraction } from '../../app/theme';
+import { Button } from '../../components/Button';
+import { t } from '../../i18n/i18n';
+import { bankText, hasUnlimitedTransfers, isOverBudget } from './accounting';
+import { palette, transferSizes } from './palette';
+
+export interface TransferFiguresProps {
+  bank: number;
+  freeTransfers: number;
+  cost: number;
+  jokers: Jokers | undefined;
+  /** The draft screen shows a bank below zero in red. */
+  markOverBudget?: boolean;
+  /** Dimmed while an added player waits to be placed; still pressable, to say why. */
+  addPlayerDimmed?: boolean;
+  addPlayerDisabled?: boolean;
+  onAddPlayer: () => void;
+}
+
+export function TransferFigures({
+  bank,
+  freeTransfers,
+  cost,
+  jokers,
+  markOverBudget,
+  addPlayerDimmed,
+  addPlayerDisabled,
+  onAddPlayer,
+}: TransferFiguresProps) {
+  const { width } = useWindowDimensions();
+  const label = { fontSize: widthFraction(transferSizes.figureLabel, width) };
+  const value = { fontSize: widthFraction(transferSizes.figureValue, width) };
+  const red = markOverBudget === true && isOverBudget(bank);
+  const figures: { key: string; label: string; value: string; red?: boolean }[] = [
+    { key: 'bank', label: t('bank'), value: bankText(bank), red },
+    { key: 'freeTransfers', label: t('freeTransfers'), value: hasUnlimitedTransfers(jokers) ? t('unlimited') : String(freeTransfers) },
+    { key: 'cost', label: t('cost'), value: String(cost) },
+  ];
+  const addText = `+ ${t('addPlayer')}`;
+  return (
+    <View style={styles.row}>
+      {figures.map((figure) => (
+        <View key={figure.key} style={styles.figure}>
+          <Text style={[styles.label, label]} numberOfLines={1} adjustsFontSizeToFit>
+            {figure.label}
+          </Text>
+          <Text
+            style={[styles.value, value, figure.red && styles.red]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`figure-${figure.key}`}
+          >
+            {figure.value}
+          </Text>
+        </View>
+      ))}
+      <Button
+        secondary
+        small
+        onPress={onAddPlayer}
+        disabled={addPlayerDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={addText}
+        accessibilityState={{ disabled: addPlayerDisabled === true }}
+        style={addPlayerDimmed ? styles.dimmed : undefined}
+      >
+        <Text style={[styles.buttonText, { fontSize: widthFraction(transferSizes.buttonText, width) }]} numberOfLines={1} adjustsFontSizeToFit>
+          {addText}
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6, marginVertical: 6 },
+  figure: { alignItems: 'center', flex: 1 },
+  label: { color: colors.dimmed, fontFamily: fonts.regular },
+  value: { color: colors.white, fontFamily: fonts.bold },
+  red: { color: palette.overBudget },
+  dimmed: { opacity: transferSizes.addPlayerPendingOpacity },
+  buttonText: { color: colors.white, fontFamily: fonts.bold },
+});
