@@ -1,4 +1,4 @@
-// Design tokens: colours, font faces and size fractions of the window width.
+// Design tokens: colours, font faces and size fractions of the window width, for the whole app.
 import { Dimensions } from 'react-native';
 
 export const colors = {
@@ -22,6 +22,38 @@ export const colors = {
   panelBorder: 'rgba(89, 172, 255, 0.25)',
   /** LED colour of the Android notification channel. */
   notificationLight: '#FF231F7C',
+  /** Banner background: transferred, contract terminated, out injured, suspended. */
+  alert: '#F92929',
+  /** Banner background and icon: injured but with a chance of playing. */
+  warning: '#FA9C02',
+  /** Warning icon: transferred, out injured, suspended. */
+  alertDark: '#A72525',
+  /** Background of the Results / Fixtures tab strip. */
+  tabStrip: '#0F1D2B',
+  /** Text on the orange banner. */
+  black: '#000000',
+  /** The next-match strip under a card's name. */
+  nextMatchBand: 'rgba(18, 18, 18, 0.40)',
+  /** Glow of a starter who is the pending pick. */
+  starterPickGlow: '#FF0000',
+  /** Glow of a bench player who is the pending pick. */
+  benchPickGlow: '#32CD32',
+  /** Glow of the bench while Bench Boost is played. */
+  benchBoostGlow: '#DBF150',
+  /** Behind a player menu. */
+  backdrop: 'rgba(0, 0, 0, 0.55)',
+  /** The rule between a player menu's figures and its history tabs. */
+  hairline: 'rgba(255, 255, 255, 0.2)',
+  /** The draft screen's close icon. */
+  closeIcon: '#e91e63',
+  /** The draft screen's confirm icon. */
+  confirmIcon: '#4169E1',
+  /** A draft bank below zero. */
+  overBudget: '#FF7070',
+  /** The glow around a new signing's tile. */
+  newSigningGlow: '#DBF150',
+  /** Rows at an even place; odd rows take the tab bar's colour. */
+  evenRow: '#1D3954',
 } as const;
 
 export const fonts = {
@@ -59,3 +91,97 @@ export const homeSizes = {
   phone: { title: 0.07, text: 0.035, small: 0.03, logo: 0.32, profileIcon: 0.065, padding: 0.05 },
   tablet: { title: 0.05, text: 0.025, small: 0.022, logo: 0.2, profileIcon: 0.045, padding: 0.04 },
 } as const;
+
+/** Fractions of the window width of the player cards on the pitch and the bench. */
+export const cardSizes = {
+  /** Width of a card's picture box and strips (1 / 5.5). */
+  card: 1 / 5.5,
+  /** Height of the picture; the space kept for it; its top offset on the pitch and on the bench. */
+  picture: 0.175,
+  pictureSpace: 0.19,
+  starterTop: 0.01,
+  benchTop: 0.05,
+  /** Captaincy badge (1 / 25), club badge (1 / 20) and status icon. */
+  captainBadge: 1 / 25,
+  clubBadge: 1 / 20,
+  statusIcon: 0.03,
+  name: 0.028,
+  nextMatch: 0.025,
+  benchLabel: 0.03,
+} as const;
+
+/** Fractions of the window width of the Pick Team screen, its slots, menus and dialogs. */
+export const teamSizes = {
+  /** The touch area of a slot: a full row of five fits the width. */
+  slot: 1 / 5,
+  title: 0.06,
+  titleWidth: 0.48,
+  bannerText: 0.035,
+  /** The pitch picture: 1.7 × 1.25 of the width. */
+  pitchWidth: 1.7,
+  pitchHeight: 1.25,
+  menuWidth: 0.9,
+  menuPicture: 0.22,
+  menuName: 0.05,
+  menuText: 0.035,
+  menuPanelTablet: 0.7,
+  menuPanelPhone: 0.98,
+  closeIcon: 0.06,
+  dialogWidth: 0.8,
+  dialogText: 0.045,
+  /** Glows of a pending pick (starter 8, bench 5) and of Bench Boost (5), in points. */
+  starterPickGlow: 8,
+  benchGlow: 5,
+  dimmedOpacity: 0.5,
+} as const;
+
+/** Fractions of the window width of the joker chips. */
+export const chipSizes = {
+  width: 0.21,
+  icon: 0.05,
+  label: 0.028,
+  unavailableOpacity: 0.4,
+} as const;
+
+/** Fractions of the window width of the transfer screens. */
+export const transferSizes = {
+  /** Glow of a new signing, in points. */
+  newSigningGlow: 8,
+  /** A removed player, and one where the pending added player cannot be placed. */
+  dimmedOpacity: 0.5,
+  /** The Add Player button while an added player waits to be placed. */
+  addPlayerPendingOpacity: 0.4,
+  topIcon: 0.07,
+  figureLabel: 0.032,
+  figureValue: 0.04,
+  buttonText: 0.032,
+  busySpinner: 0.08,
+} as const;
+
+/** Fractions of the window width of the statistics table and the pickers, unless named for the height. */
+export const tableSizes = {
+  /** A row's height, of the window height. */
+  rowHeight: 0.08,
+  /** The replaced player's block, of the window height. */
+  currentBlockTablet: 0.11,
+  currentBlockPhone: 0.125,
+  headerText: 0.03,
+  cellText: 0.032,
+  smallText: 0.026,
+  icon: 0.045,
+  picture: 0.075,
+  statusIcon: 0.028,
+  /** The top bar: back arrow, search bar, bank box. */
+  backIcon: 0.06,
+  searchHeight: 0.11,
+  searchText: 0.035,
+  bankLabel: 0.028,
+  bankFigure: 0.038,
+  padding: 0.03,
+  /** The dialog's tab area. */
+  dialogTabsTablet: 0.8,
+  dialogTabsPhone: 1.1,
+} as const;
+
+/** The history panels' content height in a table dialog, in percent of the window width. */
+export const dialogHeightValue = { tablet: 62, phone: 88 } as const;

@@ -5,12 +5,11 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Captains, Jokers, PlayerRecord } from '../../api/records';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { cardSizes, colors, fonts, widthFraction } from '../../app/theme';
 import { PlayerStatusIcon } from '../player/PlayerStatusIcon';
 import { Captaincy } from './Captaincy';
 import { cardName } from './cardName';
 import { fitFontSize } from './fitText';
-import { cardSizes, palette } from './palette';
 import { defaultClubBadge, defaultPlayerImage, pictureSource } from './pictures';
 import { PositionHandling } from './PositionHandling';
 
@@ -133,9 +132,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     paddingVertical: 1,
   },
-  name: { color: palette.black, fontFamily: fonts.bold, textAlign: 'center' },
+  name: { color: colors.black, fontFamily: fonts.bold, textAlign: 'center' },
   matchStrip: {
-    backgroundColor: palette.nextMatchBand,
+    backgroundColor: colors.nextMatchBand,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     overflow: 'hidden',
@@ -143,5 +142,5 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   match: { color: colors.white, fontFamily: fonts.regular, textAlign: 'center' },
-  shadow: { textShadowColor: palette.black, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
+  shadow: { textShadowColor: colors.black, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
 });

@@ -1,7 +1,6 @@
 // The bench label above a substitute's picture, shared by Pick Team and the points views.
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '../../app/theme';
-import { palette } from './palette';
 import { positionLabel } from './positionLabel';
 
 export interface PositionHandlingProps {
@@ -26,7 +25,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: fonts.bold,
     textAlign: 'center',
-    textShadowColor: palette.black,
+    textShadowColor: colors.black,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },

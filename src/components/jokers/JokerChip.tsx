@@ -4,9 +4,8 @@ import { Icon } from '../Icon';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { JokerKey } from '../../api/records';
 import { showNotice } from '../../api/notice';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { chipSizes, colors, fonts, widthFraction } from '../../app/theme';
 import { fitFontSize } from '../cards/fitText';
-import { chipSizes } from '../cards/palette';
 import { chipTap, jokerInfo, jokerOffer, type JokerAction, type JokerFlags } from './offerRule';
 
 export interface JokerSelectionProps {

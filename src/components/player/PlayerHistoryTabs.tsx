@@ -5,7 +5,6 @@ import { StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle }
 import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { colors, fonts, isTabletWindow, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
-import { palette } from './palette';
 import { panelHeight, type PlayerPanelProps } from './PanelFrame';
 import { PlayerFutureMatchesContainer } from './PlayerFutureMatchesContainer';
 import { PlayerMatchesContainer } from './PlayerMatchesContainer';
@@ -123,7 +122,7 @@ export function PlayerHistoryTabs({
 const styles = StyleSheet.create({
   strip: {
     alignSelf: 'center',
-    backgroundColor: palette.tabStrip,
+    backgroundColor: colors.tabStrip,
     elevation: 0,
     shadowOpacity: 0,
   },

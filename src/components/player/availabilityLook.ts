@@ -3,7 +3,6 @@ import type { PlayerAvailability } from '../../api/records';
 import { availability } from '../../api/weeks';
 import { colors } from '../../app/theme';
 import { t } from '../../i18n/i18n';
-import { palette } from './palette';
 
 export interface BannerLook {
   background: string;
@@ -14,7 +13,7 @@ export interface BannerLook {
 /** The banner for the player, or null when he is available. Texts are read in the current language. */
 export function bannerLook(additional: PlayerAvailability | undefined): BannerLook | null {
   const state = availability(additional);
-  const red = (text: string): BannerLook => ({ background: palette.alert, textColor: colors.white, text });
+  const red = (text: string): BannerLook => ({ background: colors.alert, textColor: colors.white, text });
   switch (state.kind) {
     case 'terminated':
       return red(t('contractTerminated'));
@@ -22,8 +21,8 @@ export function bannerLook(additional: PlayerAvailability | undefined): BannerLo
       return red(`${t('transferredTo')} ${state.newClub}`);
     case 'doubtful':
       return {
-        background: palette.warning,
-        textColor: palette.black,
+        background: colors.warning,
+        textColor: colors.black,
         text: `${state.injury} - ${state.playingChance}% ${t('playingChance')}`,
       };
     case 'out':
@@ -39,5 +38,5 @@ export function bannerLook(additional: PlayerAvailability | undefined): BannerLo
 export function statusIconColor(additional: PlayerAvailability | undefined): string | null {
   const { kind } = availability(additional);
   if (kind === 'available') return null;
-  return kind === 'doubtful' ? palette.warning : palette.alertDark;
+  return kind === 'doubtful' ? colors.warning : colors.alertDark;
 }

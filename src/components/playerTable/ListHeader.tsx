@@ -2,11 +2,10 @@
 // ten column titles. `ListHeader` sorts on a tap; `CurrentPlayerListHeader` only names the columns.
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colors, fonts, isTabletWindow, widthFraction } from '../../app/theme';
+import { colors, fonts, isTabletWindow, tableSizes, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
 import { LanguageContext } from '../../i18n/LanguageProvider';
 import { Icon } from '../Icon';
-import { tableSizes } from './palette';
 import { leadingCellDivisors, tableColumns, type SortKey } from './tableRules';
 
 // Decided once, when the module loads: the replaced player's block holds a header and one row,

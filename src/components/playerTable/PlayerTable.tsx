@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PlayerRecord } from '../../api/records';
 import { ListHeader } from './ListHeader';
-import { tableSizes } from './palette';
 import { tableWidth, type SortKey } from './tableRules';
+import { tableSizes } from '../../app/theme';
 
 export interface PlayerTableProps {
   players: readonly PlayerRecord[];

@@ -2,14 +2,12 @@
 // points and form as sent, and the history under the tabs "Results" and "Fixtures".
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { FixtureWeek, PlayerRecord } from '../../api/records';
-import { colors, fonts, isTabletWindow, widthFraction } from '../../app/theme';
+import { colors, dialogHeightValue, fonts, isTabletWindow, tableSizes, teamSizes, widthFraction } from '../../app/theme';
 import { isTranslationKey, t } from '../../i18n/i18n';
-import { palette as cardPalette, teamSizes } from '../cards/palette';
 import { pictureSource, placeholderPlayerImage } from '../cards/pictures';
 import { MissingHandling } from '../player/MissingHandling';
 import { PlayerHistoryTabs, type HistoryTabState } from '../player/PlayerHistoryTabs';
 import { Icon } from '../Icon';
-import { dialogHeightValue, tableSizes } from './palette';
 import { dialogFigures } from './tableRules';
 
 // Decided once, when the module loads.
@@ -79,7 +77,7 @@ export function PlayerTableDialog({ visible, onClose, player, fixtures, tabs }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cardPalette.backdrop },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   panel: { backgroundColor: colors.tabBar, borderRadius: 12, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   banner: { flex: 1, alignItems: 'center' },
@@ -96,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: cardPalette.hairline,
+    borderColor: colors.hairline,
   },
   figure: { alignItems: 'center' },
 });

@@ -5,13 +5,12 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { FixtureWeek, PlayerRecord } from '../../api/records';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { colors, fonts, tableSizes, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
 import { pictureSource, placeholderPlayerImage } from '../cards/pictures';
 import { historyRoutes, type HistoryTabState } from '../player/PlayerHistoryTabs';
 import { PlayerStatusIcon } from '../player/PlayerStatusIcon';
 import { Icon } from '../Icon';
-import { palette, tableSizes } from './palette';
 import { PlayerTableDialog } from './PlayerTableDialog';
 import { leadingCellDivisors, rowTexts, tableColumns, type RowTexts, type SortKey } from './tableRules';
 
@@ -47,7 +46,7 @@ function useRowLook() {
       iconSize: size(tableSizes.icon),
       statusSize: size(tableSizes.statusIcon),
       sized: StyleSheet.create({
-        even: { height: tableSizes.rowHeight * height, backgroundColor: palette.evenRow },
+        even: { height: tableSizes.rowHeight * height, backgroundColor: colors.evenRow },
         odd: { height: tableSizes.rowHeight * height, backgroundColor: colors.tabBar },
         info: { width: width / leadingCellDivisors.info },
         pictureCell: { width: width / leadingCellDivisors.picture },

@@ -1,10 +1,9 @@
 // A rounded search field: a magnifying glass, the text, and a clear button while there is text.
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { colors, fonts, tableSizes, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
 import { Icon } from '../Icon';
-import { tableSizes } from './palette';
 
 export interface SearchBarProps {
   placeholder: string;

@@ -1,10 +1,9 @@
 // The bar above the statistics table: the back arrow, the last-name search and, for the transfer
 // pickers, the bank box. Drawn from the first moment, so the screen can always be left.
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { colors, fonts, tableSizes, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
 import { Icon } from '../Icon';
-import { palette, tableSizes } from './palette';
 import type { BankBox } from './pickerRules';
 import { SearchBar } from './SearchBar';
 
@@ -47,5 +46,5 @@ const styles = StyleSheet.create({
   bank: { alignItems: 'center' },
   label: { color: colors.dimmed, fontFamily: fonts.regular },
   figure: { color: colors.white, fontFamily: fonts.bold },
-  warning: { color: palette.overBudget },
+  warning: { color: colors.overBudget },
 });

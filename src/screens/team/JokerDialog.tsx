@@ -2,9 +2,8 @@
 // or Triple Captain. Its action is disabled while another write of the screen runs.
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { JokerKey } from '../../api/records';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { colors, fonts, teamSizes, widthFraction } from '../../app/theme';
 import { Button } from '../../components/Button';
-import { palette, teamSizes } from '../../components/cards/palette';
 import { jokerInfo, type JokerAction } from '../../components/jokers/offerRule';
 import { t } from '../../i18n/i18n';
 import type { JokerChange } from './teamRequests';
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     padding: 16,
-    boxShadow: `0px 4px 16px 0px ${palette.backdrop}`,
+    boxShadow: `0px 4px 16px 0px ${colors.backdrop}`,
   },
   heading: { color: colors.white, fontFamily: fonts.regular, textAlign: 'center', marginBottom: 12 },
   joker: { color: colors.accent, fontFamily: fonts.bold },

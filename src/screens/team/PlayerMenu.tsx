@@ -4,9 +4,8 @@ import { Icon } from '../../components/Icon';
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { FixtureWeek, PlayerRecord } from '../../api/records';
-import { colors, fonts, isTabletWindow, widthFraction } from '../../app/theme';
+import { colors, fonts, isTabletWindow, teamSizes, widthFraction } from '../../app/theme';
 import { Button } from '../../components/Button';
-import { palette, teamSizes } from '../../components/cards/palette';
 import { pictureSource, placeholderPlayerImage } from '../../components/cards/pictures';
 import { MissingHandling } from '../../components/player/MissingHandling';
 import { PlayerHistoryTabs, type HistoryTabState } from '../../components/player/PlayerHistoryTabs';
@@ -106,7 +105,7 @@ export function MenuButton({ label, onPress }: MenuButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.backdrop },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   panel: { backgroundColor: colors.tabBar, borderRadius: 12, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   banner: { flex: 1, alignItems: 'center' },
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.hairline,
+    borderColor: colors.hairline,
   },
   figure: { alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },

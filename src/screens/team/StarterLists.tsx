@@ -3,9 +3,8 @@
 import type { ComponentType } from 'react';
 import { showNotice } from '../../api/notice';
 import type { Captains, FixtureWeek, Jokers, PlayerRecord } from '../../api/records';
-import { isTabletWindow } from '../../app/theme';
+import { colors, isTabletWindow, teamSizes } from '../../app/theme';
 import { captaincyText } from '../../components/cards/Captaincy';
-import { palette, teamSizes } from '../../components/cards/palette';
 import { DefenderCard, ForwardCard, GoalkeeperCard, MidfielderCard, type StarterCardProps } from '../../components/cards/PlayerCard';
 import { isTranslationKey, t } from '../../i18n/i18n';
 import { MenuButton } from './PlayerMenu';
@@ -16,7 +15,7 @@ import type { CaptainChange } from './teamRequests';
 // Decided once, when the module loads.
 const heightValue = isTabletWindow() ? 40 : 66;
 
-const starterLook = { pickGlow: { color: palette.starterPickGlow, width: teamSizes.starterPickGlow } };
+const starterLook = { pickGlow: { color: colors.starterPickGlow, width: teamSizes.starterPickGlow } };
 
 /** Takes a captaincy change; false when the screen refused the call (a write is running). */
 export type HandleCaptains = (player: CaptainChange) => boolean;

@@ -1,8 +1,7 @@
 // A bench slot: the substitute's card with its bench label, picking with `isBenched` true and the
 // bench index; the bench glows while Bench Boost is played and no pick is pending.
 import type { FixtureWeek, Jokers, PlayerRecord } from '../../api/records';
-import { isTabletWindow } from '../../app/theme';
-import { palette, teamSizes } from '../../components/cards/palette';
+import { colors, isTabletWindow, teamSizes } from '../../app/theme';
 import { SubstituteCard } from '../../components/cards/PlayerCard';
 import { positionLabel } from '../../components/cards/positionLabel';
 import { t } from '../../i18n/i18n';
@@ -13,8 +12,8 @@ import { benchSelection, type RowCounts } from './substitution';
 // Decided once, when the module loads.
 const heightValue = isTabletWindow() ? 50 : 76;
 
-const pickGlow = { color: palette.benchPickGlow, width: teamSizes.benchGlow };
-const benchBoostGlow = { color: palette.benchBoostGlow, width: teamSizes.benchGlow };
+const pickGlow = { color: colors.benchPickGlow, width: teamSizes.benchGlow };
+const benchBoostGlow = { color: colors.benchBoostGlow, width: teamSizes.benchGlow };
 
 export interface SubstituteListProps extends RowCounts {
   player: PlayerRecord;

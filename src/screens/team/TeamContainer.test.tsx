@@ -9,12 +9,12 @@ import { Provider } from 'react-redux';
 import { keyStore, resetDevice, watchNotices } from '../../../jest/device';
 import { clearFaults, injectFault, resetApi, startAppApi, testPassword } from '../../../jest/localApi';
 import type { LocalApi } from '../../../server/start';
-import { palette } from '../../components/cards/palette';
 import { makePlayer } from '../../components/player/testData';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
 import { reducer } from '../../store/reducer';
 import { TeamNavigator } from './TeamNavigator';
+import { colors } from '../../app/theme';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -190,7 +190,7 @@ describe('substitution', () => {
     // The other starters are dimmed; a bench player of any outfield position is a partner while four defenders start.
     expect(cardLook('p033').opacity).toBe(0.5);
     expect(cardLook('p169').opacity).toBeUndefined();
-    expect(String(cardLook('p106').boxShadow)).toContain(palette.starterPickGlow);
+    expect(String(cardLook('p106').boxShadow)).toContain(colors.starterPickGlow);
 
     await user.press(slot('Bašić'));
     await waitFor(() => expect(notices()).toEqual(['info: Changing players... / ', 'success: Change successful / Your change is saved']));
@@ -334,7 +334,7 @@ describe('captains', () => {
 describe('jokers', () => {
   const dialog = () => within(screen.getByTestId('joker-dialog'));
   /** Whether the bench cards glow in the Bench Boost colour. */
-  const glowing = () => ['p203', 'p169', 'p025', 'p211'].map((id) => String(cardLook(id).boxShadow).includes(palette.benchBoostGlow));
+  const glowing = () => ['p203', 'p169', 'p025', 'p211'].map((id) => String(cardLook(id).boxShadow).includes(colors.benchBoostGlow));
 
   test('Bench Boost played and cancelled: the chip turns blue, the bench glows, and both return', async () => {
     await signIn('manager@velmora.test');
@@ -355,7 +355,7 @@ describe('jokers', () => {
     // A pending pick puts the Bench Boost glow out: the pick glows green instead.
     await user.longPress(slot('Bašić'));
     expect(glowing()).toEqual([false, false, false, false]);
-    expect(String(cardLook('p211').boxShadow)).toContain(palette.benchPickGlow);
+    expect(String(cardLook('p211').boxShadow)).toContain(colors.benchPickGlow);
     await user.press(slot('Bašić'));
 
     await user.press(chip());

@@ -2,11 +2,10 @@
 // Add Player button beside them.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Jokers } from '../../api/records';
-import { colors, fonts, widthFraction } from '../../app/theme';
+import { colors, fonts, transferSizes, widthFraction } from '../../app/theme';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n/i18n';
 import { bankText, hasUnlimitedTransfers, isOverBudget } from './accounting';
-import { palette, transferSizes } from './palette';
 
 export interface TransferFiguresProps {
   bank: number;
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center', flex: 1 },
   label: { color: colors.dimmed, fontFamily: fonts.regular },
   value: { color: colors.white, fontFamily: fonts.bold },
-  red: { color: palette.overBudget },
+  red: { color: colors.overBudget },
   dimmed: { opacity: transferSizes.addPlayerPendingOpacity },
   buttonText: { color: colors.white, fontFamily: fonts.bold },
 });

@@ -1,8 +1,7 @@
 // The transfer pitch: the football pitch behind four rows of slots, goalkeepers to forwards.
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PlayerRecord } from '../../api/records';
-import { widthFraction } from '../../app/theme';
-import { teamSizes } from '../../components/cards/palette';
+import { teamSizes, widthFraction } from '../../app/theme';
 import type { DraftLists } from './accounting';
 import type { TransferValues, TransfersNavigation } from './routes';
 import { DefenderList, ForwardList, GoalkeeperList, MidfielderList } from './TransferLists';

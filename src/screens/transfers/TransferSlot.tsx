@@ -5,14 +5,12 @@ import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { showNotice } from '../../api/notice';
 import type { PlayerRecord, Position } from '../../api/records';
-import { colors, isTabletWindow, widthFraction } from '../../app/theme';
-import { teamSizes } from '../../components/cards/palette';
+import { colors, isTabletWindow, teamSizes, transferSizes, widthFraction } from '../../app/theme';
 import { useHistoryTabs } from '../../components/player/PlayerHistoryTabs';
 import { t } from '../../i18n/i18n';
 import { useAppSelector } from '../../store/store';
 import { MenuButton, PlayerMenu } from '../team/PlayerMenu';
 import { placeMove, removeMove, restoreRemovedMove, type PendingLists } from './accounting';
-import { palette, transferSizes } from './palette';
 import type { TransferValues, TransfersNavigation } from './routes';
 import { menuActions, noPending, slotPlayerState, tileLook, type SlotAction, type TileLook } from './slotRules';
 import type { TransferCardProps } from './TransferCards';
@@ -49,7 +47,7 @@ export interface SlotConfig {
 const lookStyles: Record<TileLook, ViewStyle | undefined> = {
   plain: undefined,
   newSigning: {
-    boxShadow: `0px 0px ${transferSizes.newSigningGlow}px ${transferSizes.newSigningGlow / 2}px ${palette.newSigningGlow}`,
+    boxShadow: `0px 0px ${transferSizes.newSigningGlow}px ${transferSizes.newSigningGlow / 2}px ${colors.newSigningGlow}`,
   },
   removed: { opacity: transferSizes.dimmedOpacity },
   unplaceable: { opacity: transferSizes.dimmedOpacity },

@@ -7,8 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { shallowEqual } from 'react-redux';
 import { readBearer, showFailure } from '../../api/client';
 import type { FixtureWeek, GameweekInfo } from '../../api/records';
-import { colors, fonts, widthFraction } from '../../app/theme';
-import { teamSizes } from '../../components/cards/palette';
+import { colors, fonts, teamSizes, widthFraction } from '../../app/theme';
 import { handleGameweekInfo } from '../../components/season/gameweekGuard';
 import { AuthContext } from '../../session/Auth';
 import { useAppDispatch, useAppSelector } from '../../store/store';

@@ -8,8 +8,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { readBearer, showFailure } from '../../api/client';
 import { showNotice } from '../../api/notice';
 import type { PlayerRecord } from '../../api/records';
-import { colors, fonts, widthFraction } from '../../app/theme';
-import { teamSizes } from '../../components/cards/palette';
+import { colors, fonts, teamSizes, transferSizes, widthFraction } from '../../app/theme';
 import { handleGameweekInfo } from '../../components/season/gameweekGuard';
 import { t } from '../../i18n/i18n';
 import { AuthContext } from '../../session/Auth';
@@ -17,7 +16,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store/stor
 import { arrivalKind, listKeyOf, restoreNewSigningMove } from './accounting';
 import { confirmationRefusals } from './confirmation';
 import { confirmationOf, draftValues, newSigningStillAt, selectDraftSquad } from './draftState';
-import { palette, transferSizes } from './palette';
 import type { TransfersScreenProps } from './routes';
 import { TransferFigures } from './TransferFigures';
 import { TransferJokers, useBusyFlag, useJokerActivation } from './TransferJokers';
@@ -222,7 +220,7 @@ export function TransfersDraftContainer({ navigation, route }: TransfersScreenPr
             accessibilityState={{ disabled: held }}
             hitSlop={10}
           >
-            <Icon name="xmark" size={size(transferSizes.topIcon)} color={palette.close} />
+            <Icon name="xmark" size={size(transferSizes.topIcon)} color={colors.closeIcon} />
           </TouchableOpacity>
           <Text
             style={[styles.title, { width: size(teamSizes.titleWidth), fontSize: size(teamSizes.title) }]}
@@ -240,7 +238,7 @@ export function TransfersDraftContainer({ navigation, route }: TransfersScreenPr
             accessibilityState={{ disabled: held }}
             hitSlop={10}
           >
-            <Icon name="check" size={size(transferSizes.topIcon)} color={palette.confirm} />
+            <Icon name="check" size={size(transferSizes.topIcon)} color={colors.confirmIcon} />
           </TouchableOpacity>
         </View>
         <TransferFigures

@@ -12,7 +12,6 @@ import { allPlayersOf } from '../../../server/routes/players';
 import type { LocalApi } from '../../../server/start';
 import type { PlayerRecord, Position, Squad } from '../../api/records';
 import { Dropdown } from '../../components/dropdown';
-import { palette } from '../../components/playerTable/palette';
 import { matchesSearch } from '../../components/playerTable/tableRules';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
@@ -23,6 +22,7 @@ import type { TransferValues, TransfersStackParams } from './routes';
 import { TransfersContainer } from './TransfersContainer';
 import { TransfersDraftContainer } from './TransfersDraftContainer';
 import { TransfersPlayerList } from './TransfersPlayerList';
+import { colors } from '../../app/theme';
 
 // The recycling list draws every row under the test renderer (rows measure 0 × 0): whole-league
 // tables take a few seconds each.
@@ -440,7 +440,7 @@ describe('the add-player picker', () => {
     const { params } = await openAddPlayer({ bank: -1.24 });
     // A bank below zero is red and passed on unchanged.
     expect(bankBox()).toBe('Bank -1.2m €');
-    expect(StyleSheet.flatten(screen.getByText('-1.2m €').props.style).color).toBe(palette.overBudget);
+    expect(StyleSheet.flatten(screen.getByText('-1.2m €').props.style).color).toBe(colors.overBudget);
     const candidate = leaguePlayers().sort((a, b) => b.value - a.value)[0];
     await user().press(row(candidate.lastName));
     expect(await screen.findByText('screen TransfersDraftScreen')).toBeOnTheScreen();
