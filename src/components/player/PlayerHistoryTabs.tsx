@@ -54,13 +54,22 @@ type TabBarProps = SceneRendererProps & {
 function renderLabel({ route, focused }: { route: HistoryRoute; focused: boolean }) {
   return (
     <Text
-      style={[styles.label, focused ? styles.labelFocused : styles.labelIdle, { fontSize: widthFraction(0.038) }]}
+      // The tab view draws the focused and the idle title on top of each other: one width for both,
+      // the tab's own, so the bold title is not cut to the width of the regular one.
+      style={[
+        styles.label,
+        focused ? styles.labelFocused : styles.labelIdle,
+        { fontSize: widthFraction(0.038), width: widthFraction(0.3) - 2 * tabPadding },
+      ]}
       numberOfLines={1}
     >
       {route.title}
     </Text>
   );
 }
+
+/** The tab view's own padding on each side of a tab's title. */
+const tabPadding = 10;
 
 const tabOptions: TabDescriptor<HistoryRoute> = { label: renderLabel };
 
@@ -75,6 +84,7 @@ export function PlayerHistoryTabs({
 }: PlayerHistoryTabsProps) {
   const window = useWindowDimensions();
   const [ownRoutes] = useState(historyRoutes);
+  // Two tabs of 0.3 of the width each.
   const stripWidth = widthFraction(0.6, window.width);
   const stripHeight = widthFraction(isTabletWindow(window) ? 0.1 : 0.12, window.width);
 
