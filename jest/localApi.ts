@@ -3,6 +3,7 @@
 import axios from 'axios';
 import { setBaseAddresses } from '../src/api/config';
 import { startLocalApi, type LocalApi } from '../server/start';
+import { resetDevice } from './device';
 
 export const testPassword = 'app-test-password';
 
@@ -37,3 +38,25 @@ export interface Fault {
 export const injectFault = (api: LocalApi, fault: Fault) => control(api, 'POST', '__faults', fault);
 export const clearFaults = (api: LocalApi) => control(api, 'DELETE', '__faults');
 export const resetApi = (api: LocalApi) => control(api, 'POST', '__control/reset', {});
+
+/**
+ * Starts the local API for the test file and, before each test, resets the device doubles, the faults
+ * and the server state. Returns a getter: the API exists only once `beforeAll` has run.
+ */
+export function setupLocalApi(): () => LocalApi {
+  let api: LocalApi | undefined;
+  const current = (): LocalApi => {
+    if (!api) throw new Error('the local API is not started yet');
+    return api;
+  };
+  beforeAll(async () => {
+    api = await startAppApi();
+  });
+  afterAll(() => api?.close());
+  beforeEach(async () => {
+    resetDevice();
+    await clearFaults(current());
+    await resetApi(current());
+  });
+  return current;
+}

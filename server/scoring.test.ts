@@ -1,20 +1,8 @@
+import { blankGameweekStat } from '../src/api/gameweekStat';
 import type { Position } from '../src/api/records';
 import { gameweekPoints, type ScoredFigures } from './scoring';
 
-const blank: ScoredFigures = {
-  minutes: 90,
-  goals: 0,
-  assists: 0,
-  ownGoals: 0,
-  cleanSheet: false,
-  goalsConceeded: 0,
-  penaltySaves: 0,
-  saves: 0,
-  penaltyMisses: 0,
-  yellowCard: false,
-  redCard: false,
-  bonus: 0,
-};
+const blank: ScoredFigures = { ...blankGameweekStat(1), minutes: 90 };
 
 describe('gameweek points', () => {
   test.each<[string, Position, Partial<ScoredFigures>, number]>([

@@ -1,7 +1,8 @@
 // The seeded player list: 25 per club in slot order (3 goalkeepers, 8 defenders, 8 midfielders,
 // 6 forwards), with a handful of players set up for the availability and history cases.
 import { leagueClubs, type Club } from '../../src/api/clubs';
-import type { PlayerAvailability, PlayerRecord, Position } from '../../src/api/records';
+import { availableAdditional } from '../../src/api/playerAvailability';
+import type { PlayerRecord, Position } from '../../src/api/records';
 import { roundMillions } from '../state';
 import { firstNames, lastNames, longLastNames } from './names';
 import type { Random } from './random';
@@ -75,19 +76,6 @@ export function availableInWeek(id: string, week: number): boolean {
   }
 }
 
-function availability(): PlayerAvailability {
-  return {
-    isTransferred: false,
-    newClub: '',
-    isInjured: false,
-    injury: '',
-    playingChance: 100,
-    isSuspended: false,
-    suspensionReason: '',
-    yellowCards: 0,
-  };
-}
-
 function price(position: Position, strength: number, rank: number, count: number, random: Random): number {
   const quality = Math.min(1, Math.max(0, 0.55 * (strength / 9) + 0.45 * (1 - rank / (count - 1)) + (random.next() - 0.5) * 0.1));
   let value: number;
@@ -138,7 +126,7 @@ export function buildPlayers(random: Random): PlayerRecord[] {
           currentMatch: '',
           totalStats: { points: 0, form: 0, bonus: 0, owners: 0 },
           gameweekStats: [],
-          additional: availability(),
+          additional: availableAdditional(),
           firstWeek: 1,
           lastWeek: 36,
           missingWeek: '',

@@ -1,5 +1,6 @@
 // Each player's gameweek entries, read back from the played matches' event lists by name,
 // so that entries and match records always tell the same story.
+import { blankGameweekStat } from '../../src/api/gameweekStat';
 import type { FixtureWeek, GameweekStat, MatchRecord, PlayerRecord } from '../../src/api/records';
 import { clubInWeek, figuresWeek, involves } from '../fixtures';
 import { gameweekPoints } from '../scoring';
@@ -11,30 +12,16 @@ export function matchesCountingFor(fixtures: FixtureWeek[], week: number): Match
   return fixtures.flatMap((fw) => fw.matches.filter((m) => m.played && figuresWeek(m, fw) === week));
 }
 
+/** The entry of the week; its transfer counts stay 0 for the caller to set. */
 export function statFromMatches(
   player: PlayerRecord,
   week: number,
   matches: MatchRecord[],
   appearances: Appearances,
-): Omit<GameweekStat, 'transferIns' | 'transferOuts'> {
+): GameweekStat {
   const name = `${player.firstName} ${player.lastName}`;
   const club = clubInWeek(player, week);
-  const stat = {
-    week,
-    points: 0,
-    minutes: 0,
-    goals: 0,
-    assists: 0,
-    ownGoals: 0,
-    cleanSheet: false,
-    goalsConceeded: 0,
-    penaltySaves: 0,
-    saves: 0,
-    penaltyMisses: 0,
-    yellowCard: false,
-    redCard: false,
-    bonus: 0,
-  };
+  const stat = blankGameweekStat(week);
   for (const match of matches) {
     if (!involves(match, club)) continue;
     const app = appearances.get(match._id)?.get(player._id);

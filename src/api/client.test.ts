@@ -1,18 +1,9 @@
 import Toast from 'react-native-toast-message';
-import type { LocalApi } from '../../server/start';
-import { keyStore, resetDevice, watchNotices } from '../../jest/device';
-import { clearFaults, injectFault, startAppApi, type Fault } from '../../jest/localApi';
+import { keyStore, watchNotices } from '../../jest/device';
+import { injectFault, setupLocalApi, type Fault } from '../../jest/localApi';
 import { apiGet, apiPath, apiPost, failureText, isSuccess, readBearer, showFailure } from './client';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-});
+const api = setupLocalApi();
 
 async function failureOf(request: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -38,7 +29,7 @@ describe('status tests', () => {
   });
 
   test('a success status that a call does not list still arrives as an answer', async () => {
-    await injectFault(api, { path: 'gameweek/info', status: 202, body: { gameweek: {} } });
+    await injectFault(api(), { path: 'gameweek/info', status: 202, body: { gameweek: {} } });
     expect((await apiGet('gameweek/info')).status).toBe(202);
   });
 });
@@ -52,7 +43,7 @@ describe('the failure rule', () => {
     ['error not a text: the client message', { path: 'gameweek/info', status: 422, body: { error: 42 } }, 'Request failed with status code 422'],
     ['malformed JSON on an error: the client message', { path: 'gameweek/info', status: 503, malformed: true }, 'Request failed with status code 503'],
   ])('%s', async (_name, fault, expected) => {
-    await injectFault(api, fault);
+    await injectFault(api(), fault);
     const { notices } = watchNotices();
     const error = await failureOf(() => apiGet('gameweek/info'));
     showFailure(error);

@@ -1,3 +1,4 @@
+import { availableAdditional } from './playerAvailability';
 import type { FixtureWeek, GameweekStat, MatchRecord, PlayerAvailability, PlayerRecord } from './records';
 import {
   availability,
@@ -114,16 +115,7 @@ describe('future fixtures', () => {
 });
 
 describe('availability', () => {
-  const base: PlayerAvailability = {
-    isTransferred: false,
-    newClub: '',
-    isInjured: false,
-    injury: '',
-    playingChance: 100,
-    isSuspended: false,
-    suspensionReason: '',
-    yellowCards: 0,
-  };
+  const base: PlayerAvailability = availableAdditional();
   test.each<[string, Partial<PlayerAvailability>, ReturnType<typeof availability>]>([
     ['no flag', {}, { kind: 'available' }],
     ['transferred', { isTransferred: true, newClub: 'Abroad FC', isInjured: true }, { kind: 'transferred', newClub: 'Abroad FC' }],

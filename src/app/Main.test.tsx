@@ -5,9 +5,8 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { keyStore, resetDevice } from '../../jest/device';
-import { resetApi, startAppApi, testPassword } from '../../jest/localApi';
-import type { LocalApi } from '../../server/start';
+import { keyStore } from '../../jest/device';
+import { setupLocalApi, testPassword } from '../../jest/localApi';
 import type { LoginResponse } from '../api/records';
 import { i18n } from '../i18n/i18n';
 import { LanguageProvider } from '../i18n/LanguageProvider';
@@ -23,15 +22,9 @@ jest.mock('../screens/team/TeamNavigator', () => ({ TeamNavigator: () => null })
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const english = ['Home', 'Pick Team', 'Transfers', 'Points', 'Ranking', 'Manager', 'Admin'];
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
+const api = setupLocalApi();
+beforeEach(() => {
   i18n.locale = 'en';
-  await resetApi(api);
 });
 // The tab bar clears its transition state on a timer after the tabs change.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
@@ -66,7 +59,7 @@ async function renderMain(session?: StateUser) {
 const shownTabs = (labels: string[]) => labels.filter((label) => screen.queryByText(label) !== null);
 
 async function storeSessionOf(email: string): Promise<string> {
-  const answer = await axios.post<LoginResponse>(`${api.baseURL}users/login`, { email, password: testPassword });
+  const answer = await axios.post<LoginResponse>(`${api().baseURL}users/login`, { email, password: testPassword });
   keyStore.set('jwt', answer.data.token);
   keyStore.set('userData', answer.data._id);
   return answer.data.token;
@@ -111,7 +104,7 @@ describe('Main', () => {
   });
 
   test('the season facts that the home screen loads change the tabs', async () => {
-    await axios.post(`${api.baseURL}__control/gameweek`, { currentGW: 36 });
+    await axios.post(`${api().baseURL}__control/gameweek`, { currentGW: 36 });
     await storeSessionOf('admin@velmora.test');
     const store = await renderMain();
     await waitFor(() => expect(store.getState().currentGW).toBe(36));

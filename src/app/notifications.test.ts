@@ -1,9 +1,8 @@
 import axios from 'axios';
 import * as Notifications from 'expo-notifications';
 import appConfig from '../../app.json';
-import { keyStore, resetDevice, watchNotices } from '../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, type Fault } from '../../jest/localApi';
-import type { LocalApi } from '../../server/start';
+import { keyStore, watchNotices } from '../../jest/device';
+import { injectFault, setupLocalApi, type Fault } from '../../jest/localApi';
 import {
   installNotificationRule,
   listenToNotifications,
@@ -42,17 +41,9 @@ const push = Notifications as jest.Mocked<typeof Notifications>;
 const token = 'ExponentPushToken[velmora-test-device]';
 const projectId = appConfig.expo.extra.eas.projectId;
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-
+const api = setupLocalApi();
 beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
-  api.state.pushTokens.clear();
+  api().state.pushTokens.clear();
   mockDevice.isDevice = true;
   mockBuild.expoConfig = appConfig.expo;
   // A channel call that never ends: the registration does not wait for it.
@@ -82,7 +73,7 @@ describe('registerForPushNotificationsAsync', () => {
     expect(push.getPermissionsAsync).not.toHaveBeenCalled();
     expect(push.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
-    expect(api.state.pushTokens.size).toBe(0);
+    expect(api().state.pushTokens.size).toBe(0);
     expect(notices()).toEqual([]);
   });
 
@@ -95,14 +86,14 @@ describe('registerForPushNotificationsAsync', () => {
     push.getPermissionsAsync.mockResolvedValue(permission(current));
     if (answer) push.requestPermissionsAsync.mockResolvedValue(permission(answer));
     // A token subscribed at an earlier start, so that an unsubscribe shows on the server.
-    api.state.pushTokens.add(token);
+    api().state.pushTokens.add(token);
     const { notices } = watchNotices();
 
     await registerForPushNotificationsAsync();
 
     expect(push.requestPermissionsAsync).toHaveBeenCalledTimes(answer ? 1 : 0);
     expect(push.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId });
-    expect(api.state.pushTokens.has(token)).toBe(subscribed);
+    expect(api().state.pushTokens.has(token)).toBe(subscribed);
     expect(notices()).toEqual(subscribed ? [] : ['info: Disabled notifications / You will not receive deadline alerts']);
   });
 
@@ -125,7 +116,7 @@ describe('registerForPushNotificationsAsync', () => {
   test('a failing channel call does not hold the registration back', async () => {
     push.setNotificationChannelAsync.mockRejectedValue(new Error('no channels here'));
     await registerForPushNotificationsAsync();
-    expect(api.state.pushTokens.has(token)).toBe(true);
+    expect(api().state.pushTokens.has(token)).toBe(true);
   });
 
   describe('fails without a word', () => {
@@ -133,7 +124,7 @@ describe('registerForPushNotificationsAsync', () => {
       push.getPermissionsAsync.mockResolvedValue(permission('denied'));
       push.requestPermissionsAsync.mockResolvedValue(permission('denied'));
     };
-    const serverFault = (fault: Fault) => () => injectFault(api, fault);
+    const serverFault = (fault: Fault) => () => injectFault(api(), fault);
 
     test.each<[string, () => unknown]>([
       ['the permission read', () => push.getPermissionsAsync.mockRejectedValue(new Error('permission service down'))],
@@ -157,14 +148,14 @@ describe('registerForPushNotificationsAsync', () => {
         'the unsubscribe request: no notice without its success',
         async () => {
           refused();
-          await injectFault(api, { path: 'notification/remove', status: 500, body: { error: 'Down' } });
+          await injectFault(api(), { path: 'notification/remove', status: 500, body: { error: 'Down' } });
         },
       ],
       [
         'the unsubscribe connection',
         async () => {
           refused();
-          await injectFault(api, { path: 'notification/remove', drop: true });
+          await injectFault(api(), { path: 'notification/remove', drop: true });
         },
       ],
     ])('%s', async (_step, fail) => {
@@ -172,7 +163,7 @@ describe('registerForPushNotificationsAsync', () => {
       const { notices } = watchNotices();
       await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
       expect(notices()).toEqual([]);
-      expect(api.state.pushTokens.size).toBe(0);
+      expect(api().state.pushTokens.size).toBe(0);
     });
   });
 });

@@ -5,9 +5,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import SelectDropdown from 'react-native-select-dropdown';
 import { hashPassword } from '../../server/auth';
-import type { LocalApi } from '../../server/start';
-import { keyStore, resetDevice, setConnected, watchNotices } from '../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, testPassword } from '../../jest/localApi';
+import { keyStore, setConnected, watchNotices } from '../../jest/device';
+import { injectFault, setupLocalApi, testPassword } from '../../jest/localApi';
 import { clubOptions } from '../components/clubOptions';
 import { countryOptions } from '../components/countryOptions';
 import { Placeholder } from '../components/Placeholder';
@@ -15,16 +14,7 @@ import { Auth, AuthContext, type AuthContextValue } from './Auth';
 import { setCurrentUser } from './authReducer';
 import { UserNavigator } from './UserNavigator';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
-});
+const api = setupLocalApi();
 
 // The Manager stack beside a Home stack that holds the profile route, as the tab bar hosts them.
 const Root = createNativeStackNavigator();
@@ -85,7 +75,7 @@ describe('Login', () => {
   });
 
   test('a password of blanks counts as filled and is sent unchanged', async () => {
-    const manager = api.state.users.find((u) => u.email === 'manager@velmora.test')!;
+    const manager = api().state.users.find((u) => u.email === 'manager@velmora.test')!;
     manager.passwordHash = await hashPassword('   ');
     const user = await drawStack();
     const { notices } = watchNotices();
@@ -108,7 +98,7 @@ describe('Login', () => {
   });
 
   test('while a login runs the button is disabled; after a refusal it is enabled and both fields keep their text', async () => {
-    await injectFault(api, { path: 'users/login', delayMs: 300 });
+    await injectFault(api(), { path: 'users/login', delayMs: 300 });
     const user = await drawStack();
     const { notices } = watchNotices();
     await user.type(field('Email'), 'manager@velmora.test');
@@ -183,7 +173,7 @@ describe('Register', () => {
     expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
     expect(notices()).toEqual(['success: Registration successful / Please verify your email account']);
     // The handler refuses unknown fields, so the repeated password was not sent.
-    expect(api.state.users.find((u) => u.email === 'lea.simunic@example.test')).toMatchObject({
+    expect(api().state.users.find((u) => u.email === 'lea.simunic@example.test')).toMatchObject({
       firstName: 'Lea',
       lastName: 'Šimunić',
       teamName: 'Lučki Galebovi',
@@ -196,11 +186,11 @@ describe('Register', () => {
   test('an e-mail already used shows the server text; the form keeps its inputs and the button is enabled', async () => {
     const user = await openRegister();
     const { notices } = watchNotices();
-    const before = api.state.users.length;
+    const before = api().state.users.length;
     await fillRegistration(user, { email: 'manager@velmora.test' });
     await user.press(button('Sign up'));
     await waitFor(() => expect(notices()).toEqual(['error: Error / Email is already registered']));
-    expect(api.state.users).toHaveLength(before);
+    expect(api().state.users).toHaveLength(before);
     expect(screen.getByRole('header', { name: 'Sign up' })).toBeOnTheScreen();
     expect(field('Team Name')).toHaveDisplayValue('Lučki Galebovi');
     expect(button('Sign up')).toBeEnabled();
@@ -212,23 +202,23 @@ describe('Register', () => {
   ])('%s: only its notice, no connection check, nothing sent', async (_name, form, expected) => {
     const user = await openRegister();
     const { notices } = watchNotices();
-    const before = api.state.users.length;
+    const before = api().state.users.length;
     await fillRegistration(user, form);
     await user.press(button('Sign up'));
     expect(notices()).toEqual(expected);
     expect(NetInfo.fetch).not.toHaveBeenCalled();
-    expect(api.state.users).toHaveLength(before);
+    expect(api().state.users).toHaveLength(before);
   });
 
   test('offline: the connection notice, nothing sent, the button stays enabled', async () => {
     const user = await openRegister();
     const { notices } = watchNotices();
-    const before = api.state.users.length;
+    const before = api().state.users.length;
     await fillRegistration(user, { email: 'lea@example.test' });
     setConnected(false);
     await user.press(button('Sign up'));
     await waitFor(() => expect(notices()).toEqual(['error: No Internet Connection / Please check your network connection.']));
-    expect(api.state.users).toHaveLength(before);
+    expect(api().state.users).toHaveLength(before);
     expect(button('Sign up')).toBeEnabled();
   });
 });
@@ -244,13 +234,13 @@ describe('ResetPassword', () => {
   test('sends the lower-cased address to the account API and shows the notice; the screen stays', async () => {
     const user = await openReset();
     const { notices } = watchNotices();
-    const mailed = api.state.outbox.length;
+    const mailed = api().state.outbox.length;
     await user.type(field('Enter already registered email'), 'Manager@Velmora.test');
     await user.press(button('Reset password'));
     await waitFor(() =>
       expect(notices()).toEqual(['info: Reset password process started / Please check your email for futher steps']),
     );
-    expect(api.state.outbox.slice(mailed)).toEqual([{ to: 'manager@velmora.test', kind: 'reset-password', userId: 'u001' }]);
+    expect(api().state.outbox.slice(mailed)).toEqual([{ to: 'manager@velmora.test', kind: 'reset-password', userId: 'u001' }]);
     expect(field('Enter already registered email')).toHaveDisplayValue('manager@velmora.test');
     expect(button('Reset password')).toBeEnabled();
   });

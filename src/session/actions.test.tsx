@@ -1,24 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import type { LocalApi } from '../../server/start';
 import { keyStore, resetDevice, setConnected, watchNotices } from '../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, testPassword } from '../../jest/localApi';
+import { injectFault, setupLocalApi, testPassword } from '../../jest/localApi';
 import { apiGet } from '../api/client';
 import { Auth, AuthContext } from './Auth';
 import { authReducer, initialStateUser, type SessionAction, type StateUser } from './authReducer';
 import { checkLogin, loginUser, logoutUser } from './actions';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
-});
+const api = setupLocalApi();
 
 /** A session driven by the real reducer, as `Auth` would hold it. */
 function session(start: StateUser = initialStateUser) {
@@ -64,7 +54,7 @@ describe('loginUser', () => {
   });
 
   test('a login answer without language keeps the stored one', async () => {
-    await injectFault(api, {
+    await injectFault(api(), {
       path: 'users/login',
       status: 201,
       body: { _id: 'u001', token: await storedToken('manager@velmora.test'), role: 'player', teamName: 'T', isPlaying: true },
@@ -76,7 +66,7 @@ describe('loginUser', () => {
   });
 
   test('200 instead of 201 changes nothing, navigates nowhere and frees the button', async () => {
-    await injectFault(api, { path: 'users/login', status: 200, body: { token: 'x' } });
+    await injectFault(api(), { path: 'users/login', status: 200, body: { token: 'x' } });
     const s = session();
     const ui = screen();
     const { notices } = watchNotices();
@@ -103,7 +93,7 @@ describe('loginUser', () => {
   });
 
   test('a 201 whose token cannot be decoded stores nothing and signs out', async () => {
-    await injectFault(api, {
+    await injectFault(api(), {
       path: 'users/login',
       status: 201,
       body: { _id: 'u001', token: 'not-a-token', role: 'player', teamName: 'T', isPlaying: true, language: 'hr' },
@@ -120,7 +110,7 @@ describe('loginUser', () => {
   });
 
   test('offline shows the offline notice, sends nothing and leaves the button alone', async () => {
-    await injectFault(api, { path: 'users/login', status: 500 });
+    await injectFault(api(), { path: 'users/login', status: 500 });
     setConnected(false);
     const s = session();
     const ui = screen();
@@ -174,7 +164,7 @@ describe('checkLogin', () => {
     ['valid missing', { role: 'admin' }],
   ])('%s signs out without a notice and deletes the keys', async (_name, body) => {
     await storeSession();
-    await injectFault(api, { path: 'users/verify', status: 200, body });
+    await injectFault(api(), { path: 'users/verify', status: 200, body });
     const s = session();
     const { notices } = watchNotices();
     await checkLogin(s);
@@ -185,7 +175,7 @@ describe('checkLogin', () => {
 
   test('a failed request shows its notice once and signs out', async () => {
     await storeSession();
-    await injectFault(api, { path: 'users/verify', status: 500, body: { error: 'Database unavailable' } });
+    await injectFault(api(), { path: 'users/verify', status: 500, body: { error: 'Database unavailable' } });
     const s = session();
     const { notices } = watchNotices();
     await checkLogin(s);

@@ -1,25 +1,9 @@
+import { blankGameweekStat } from '../../api/gameweekStat';
 import type { GameweekStat, Position } from '../../api/records';
 import { pointsBreakdown, type BreakdownKey } from './pointsBreakdown';
 
 // A stat with every figure at its "nothing happened" value, so that only Minutes shows.
-const quiet: GameweekStat = {
-  week: 3,
-  points: 0,
-  minutes: 0,
-  goals: 0,
-  assists: 0,
-  ownGoals: 0,
-  cleanSheet: false,
-  goalsConceeded: 0,
-  penaltySaves: 0,
-  saves: 0,
-  penaltyMisses: 0,
-  yellowCard: false,
-  redCard: false,
-  bonus: 0,
-  transferIns: 0,
-  transferOuts: 0,
-};
+const quiet: GameweekStat = blankGameweekStat(3);
 
 const rowOf = (key: BreakdownKey, stat: Partial<GameweekStat>, position: Position) =>
   pointsBreakdown({ ...quiet, ...stat }, position).find((row) => row.key === key);

@@ -3,6 +3,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync } from 'expo-font';
 import { leagueClubs } from '../../api/clubs';
+import { blankGameweekStat } from '../../api/gameweekStat';
+import { availableAdditional } from '../../api/playerAvailability';
 import type { FixtureWeek, GameweekStat, MatchRecord, PlayerAvailability, PlayerRecord } from '../../api/records';
 import type { IconName } from '../Icon';
 
@@ -80,37 +82,10 @@ export function seasonFixtures(playedUpTo = 36): FixtureWeek[] {
 }
 
 export function makeStat(week: GameweekStat['week'], extra: Partial<GameweekStat> = {}): GameweekStat {
-  return {
-    week,
-    points: 2,
-    minutes: 90,
-    goals: 0,
-    assists: 0,
-    ownGoals: 0,
-    cleanSheet: false,
-    goalsConceeded: 0,
-    penaltySaves: 0,
-    saves: 0,
-    penaltyMisses: 0,
-    yellowCard: false,
-    redCard: false,
-    bonus: 0,
-    transferIns: 0,
-    transferOuts: 0,
-    ...extra,
-  };
+  return { ...blankGameweekStat(week), points: 2, minutes: 90, ...extra };
 }
 
-export const available: PlayerAvailability = {
-  isTransferred: false,
-  newClub: '',
-  isInjured: false,
-  injury: '',
-  playingChance: 100,
-  isSuspended: false,
-  suspensionReason: '',
-  yellowCards: 0,
-};
+export const available: PlayerAvailability = availableAdditional();
 
 export function makePlayer(extra: Partial<PlayerRecord> = {}): PlayerRecord {
   return {

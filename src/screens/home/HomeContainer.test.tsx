@@ -5,9 +5,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
-import { keyStore, resetDevice, setConnected, watchNotices } from '../../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, type Fault } from '../../../jest/localApi';
-import type { LocalApi } from '../../../server/start';
+import { keyStore, setConnected, watchNotices } from '../../../jest/device';
+import { injectFault, setupLocalApi, type Fault } from '../../../jest/localApi';
 import { Placeholder } from '../../components/Placeholder';
 import { LanguageContext } from '../../i18n/LanguageProvider';
 import { AuthContext } from '../../session/Auth';
@@ -29,16 +28,7 @@ function ManagerTab() {
 const signedOut: StateUser = { isAuthenticated: false, user: {} };
 const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
-});
+const api = setupLocalApi();
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 afterEach(settle);
@@ -82,7 +72,7 @@ describe('season facts', () => {
     expect(screen.getByText('Gameweek 13 Deadline')).toBeTruthy();
     expect(screen.getByText('Fri 6 Nov 18:00 CET')).toBeTruthy();
 
-    await axios.post(`${api.baseURL}__control/gameweek`, { currentGW: 20, seasonStatus: 'Locked' });
+    await axios.post(`${api().baseURL}__control/gameweek`, { currentGW: 20, seasonStatus: 'Locked' });
     await user.press(screen.getByText('Manager tab'));
     await user.press(screen.getByText('Home tab'));
     await settle();
@@ -96,7 +86,7 @@ describe('season facts', () => {
     ['a broken answer', { malformed: true }, ['error: Error / The gameweek information is incomplete']],
     ['an answer without the gameweek', { status: 200, body: { deadline: 'Fri 6 Nov 18:00' } }, ['error: Error / The gameweek information is incomplete']],
   ])('%s: nothing is written', async (_case, fault, notices) => {
-    await injectFault(api, { path: 'gameweek/info', method: 'GET', ...fault });
+    await injectFault(api(), { path: 'gameweek/info', method: 'GET', ...fault });
     const watch = watchNotices();
     const { store } = await renderHome();
     expect(seasonFacts(store)).toEqual({ currentGW: 0, seasonStatus: 'Live' });
@@ -104,7 +94,7 @@ describe('season facts', () => {
   });
 
   test('a lost connection shows the failure notice', async () => {
-    await injectFault(api, { path: 'gameweek/info', drop: true });
+    await injectFault(api(), { path: 'gameweek/info', drop: true });
     const watch = watchNotices();
     const { store } = await renderHome();
     expect(seasonFacts(store)).toEqual({ currentGW: 0, seasonStatus: 'Live' });

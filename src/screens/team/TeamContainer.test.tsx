@@ -6,9 +6,8 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import axios, { type AxiosRequestConfig } from 'axios';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { keyStore, resetDevice, watchNotices } from '../../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, testPassword } from '../../../jest/localApi';
-import type { LocalApi } from '../../../server/start';
+import { keyStore, watchNotices } from '../../../jest/device';
+import { injectFault, setupLocalApi, testPassword } from '../../../jest/localApi';
 import { makePlayer } from '../../components/player/testData';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
@@ -16,16 +15,7 @@ import { reducer } from '../../store/reducer';
 import { TeamNavigator } from './TeamNavigator';
 import { colors } from '../../app/theme';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
-});
+const api = setupLocalApi();
 afterEach(() => jest.restoreAllMocks());
 
 // The demo manager plays 4-4-2 with Matošević (p239) captain and Dragičević (p246) vice-captain;
@@ -34,12 +24,12 @@ const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 
 const admin: StateUser = { isAuthenticated: true, user: { id: 'u003' }, role: 'admin', teamName: 'Uredski Vukovi', isPlaying: true };
 
 async function signIn(email: string): Promise<void> {
-  const answer = await axios.post(`${api.baseURL}users/login`, { email, password: testPassword });
+  const answer = await axios.post(`${api().baseURL}users/login`, { email, password: testPassword });
   keyStore.set('jwt', answer.data.token);
   keyStore.set('userData', answer.data._id);
 }
 
-const setGameweek = (changes: Record<string, unknown>) => axios.post(`${api.baseURL}__control/gameweek`, changes);
+const setGameweek = (changes: Record<string, unknown>) => axios.post(`${api().baseURL}__control/gameweek`, changes);
 
 interface SentRequest {
   call: string;
@@ -102,7 +92,7 @@ const lineUpShown = () => screen.findByRole('button', { name: 'Goalkeeper, Stjep
 const cardLook = (id: string) =>
   StyleSheet.flatten((screen.getByTestId(`slot-${id}`).children[0] as { props: { style: StyleProp<ViewStyle> } }).props.style);
 const menu = () => within(screen.getByTestId('player-menu'));
-const team = (id: string) => api.state.users.find((user) => user._id === id)!.team!;
+const team = (id: string) => api().state.users.find((user) => user._id === id)!.team!;
 
 describe('focus load', () => {
   test('reads the gameweek information, then the line-up with the bearer token, and draws the eleven and the bench', async () => {
@@ -163,7 +153,7 @@ describe('focus load', () => {
     const { navigation } = renderTeam();
     await lineUpShown();
     act(() => navigation.navigate('Home'));
-    await injectFault(api, { path: 'team/first-team-players/u001', delayMs: 400 });
+    await injectFault(api(), { path: 'team/first-team-players/u001', delayMs: 400 });
     act(() => navigation.navigate('PickTeam', { loading: true }));
     expect(await screen.findByTestId('team-spinner')).toBeOnTheScreen();
     await lineUpShown();
@@ -210,7 +200,7 @@ describe('substitution', () => {
     await signIn('manager@velmora.test');
     const { store } = renderTeam();
     await lineUpShown();
-    await injectFault(api, { path, status: 400, body: { error } });
+    await injectFault(api(), { path, status: 400, body: { error } });
     const { notices } = watchNotices();
     const requests = recordRequests();
     const user = userEvent.setup();
@@ -227,7 +217,7 @@ describe('substitution', () => {
     await signIn('manager@velmora.test');
     renderTeam();
     await lineUpShown();
-    await injectFault(api, { path: 'team/update-first-team/u001', delayMs: 600 });
+    await injectFault(api(), { path: 'team/update-first-team/u001', delayMs: 600 });
     const { notices } = watchNotices();
     const requests = recordRequests();
     const user = userEvent.setup();
@@ -371,7 +361,7 @@ describe('jokers', () => {
     await signIn('manager@velmora.test');
     renderTeam();
     await lineUpShown();
-    await injectFault(api, { path: 'team/update-captains/u001', delayMs: 600 });
+    await injectFault(api(), { path: 'team/update-captains/u001', delayMs: 600 });
     const requests = recordRequests();
     const user = userEvent.setup();
 

@@ -6,9 +6,8 @@ import { render, screen, userEvent, waitFor, within } from '@testing-library/rea
 import axios, { type AxiosRequestConfig } from 'axios';
 import { Pressable, Text } from 'react-native';
 import { Provider, shallowEqual } from 'react-redux';
-import { keyStore, resetDevice, watchNotices } from '../../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, testPassword } from '../../../jest/localApi';
-import type { LocalApi } from '../../../server/start';
+import { keyStore, watchNotices } from '../../../jest/device';
+import { injectFault, setupLocalApi, testPassword } from '../../../jest/localApi';
 import type { PlayerRecord } from '../../api/records';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
@@ -20,16 +19,7 @@ import type { TransfersScreenProps, TransfersStackParams } from './routes';
 import { TransfersContainer } from './TransfersContainer';
 import { TransfersDraftContainer } from './TransfersDraftContainer';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
-});
+const api = setupLocalApi();
 afterEach(() => jest.restoreAllMocks());
 
 // The demo manager's defenders: Dujmović (p033, Dubravčani, 5.0), Pavičić, Barišić, Bašić and
@@ -37,19 +27,19 @@ afterEach(() => jest.restoreAllMocks());
 const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
 
 async function signIn(): Promise<void> {
-  const answer = await axios.post(`${api.baseURL}users/login`, { email: 'manager@velmora.test', password: testPassword });
+  const answer = await axios.post(`${api().baseURL}users/login`, { email: 'manager@velmora.test', password: testPassword });
   keyStore.set('jwt', answer.data.token);
   keyStore.set('userData', answer.data._id);
 }
 
-const serverPlayer = (id: string) => api.state.players.find((p) => p._id === id)!;
-const serverTeam = () => api.state.users.find((u) => u._id === 'u001')!.team!;
+const serverPlayer = (id: string) => api().state.players.find((p) => p._id === id)!;
+const serverTeam = () => api().state.users.find((u) => u._id === 'u001')!.team!;
 
 /** A defender outside the squad, of a club with room, priced at most `maxValue`. */
 function cheapDefender(maxValue: number): PlayerRecord {
   const squad = Object.values(serverTeam().squad).flat();
   const clubs = squad.map((id) => serverPlayer(id).club);
-  const found = api.state.players.find(
+  const found = api().state.players.find(
     (p) => p.position === 'Defender' && !squad.includes(p._id) && p.value <= maxValue && clubs.filter((c) => c === p.club).length < 3,
   );
   if (!found) throw new Error('no cheap defender in the seed');
@@ -193,9 +183,9 @@ describe('the Transfers screen', () => {
     await squadShown();
     const teams = store.getState().teams;
     const user = userEvent.setup();
-    const admin = api.state.users.find((u) => u._id === 'u003')!;
+    const admin = api().state.users.find((u) => u._id === 'u003')!;
     admin.isPlaying = false;
-    api.state.fixtures = api.state.fixtures.slice(0, 35);
+    api().state.fixtures = api().state.fixtures.slice(0, 35);
 
     await user.press(screen.getByText('Home'));
     await user.press(screen.getByText('Transfers'));
@@ -207,7 +197,7 @@ describe('the Transfers screen', () => {
     ['a gameweek update sends the manager Home', { update: true }, 'info: Gameweek update in progress / Please try again later.'],
     ['a locked season sends the manager Home', { seasonStatus: 'Locked' }, 'info: Season update in progress / Please try again later.'],
   ])('%s', async (_name, gameweek, notice) => {
-    await axios.post(`${api.baseURL}__control/gameweek`, gameweek);
+    await axios.post(`${api().baseURL}__control/gameweek`, gameweek);
     await signIn();
     const { notices } = watchNotices();
     renderTransfers();
@@ -217,7 +207,7 @@ describe('the Transfers screen', () => {
 
   test('a failed first load shows the failure notice and keeps the spinner', async () => {
     await signIn();
-    await injectFault(api, { path: 'team/players/u001', status: 500, body: { error: 'Squad service down' } });
+    await injectFault(api(), { path: 'team/players/u001', status: 500, body: { error: 'Squad service down' } });
     const { notices } = watchNotices();
     renderTransfers();
     await waitFor(() => expect(notices()).toEqual(['error: Error / Squad service down']));
@@ -307,7 +297,7 @@ describe('the draft', () => {
     expect(look(candidate._id)).toBe('tile-newSigning');
     expect(pending()).toEqual({ ...nothingPending, oldPlayers: ['p033'], newPlayers: [candidate._id] });
 
-    await injectFault(api, { path: 'team/first-team-players/u001', delayMs: 400 });
+    await injectFault(api(), { path: 'team/first-team-players/u001', delayMs: 400 });
     const requests = recordRequests();
     await user.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByTestId('team-spinner', {}, { timeout: 5000 })).toBeOnTheScreen();
@@ -342,7 +332,7 @@ describe('the draft', () => {
     expect(figures()).toEqual([`${(before / 10).toFixed(1)}m €`, '0', '0']);
 
     serverPlayer('p033').value = 5.5;
-    await injectFault(api, { path: 'player/specific/p033', delayMs: 500 });
+    await injectFault(api(), { path: 'player/specific/p033', delayMs: 500 });
     const requests = recordRequests();
     await user.press(slot(signing));
     expect(menuActions()).toEqual(['Restore', 'Replace']);
@@ -371,7 +361,7 @@ describe('the draft', () => {
     const signing = await draftWithNewSigning(user);
     const shown = figures();
     const kept = pending();
-    await injectFault(api, { path: 'player/specific/p033', status: 500, body: { error: 'Player service down' } });
+    await injectFault(api(), { path: 'player/specific/p033', status: 500, body: { error: 'Player service down' } });
     const { notices } = watchNotices();
 
     await slotAction(user, signing, 'Restore');
@@ -391,7 +381,7 @@ describe('the draft', () => {
     await user.press(screen.getByRole('button', { name: 'Pick for Dujmović' }));
     await draftShown();
     expect(figures().slice(1)).toEqual(['0', '0']);
-    await injectFault(api, { path: 'team/update-jokers/u001', delayMs: 400 });
+    await injectFault(api(), { path: 'team/update-jokers/u001', delayMs: 400 });
     const { notices } = watchNotices();
 
     await user.press(screen.getByRole('button', { name: 'Free Hit' }));

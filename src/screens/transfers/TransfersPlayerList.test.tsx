@@ -6,10 +6,9 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import axios, { type AxiosRequestConfig } from 'axios';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { keyStore, resetDevice, watchNotices } from '../../../jest/device';
-import { clearFaults, injectFault, resetApi, startAppApi, testPassword } from '../../../jest/localApi';
+import { keyStore, watchNotices } from '../../../jest/device';
+import { injectFault, setupLocalApi, testPassword } from '../../../jest/localApi';
 import { allPlayersOf } from '../../../server/routes/players';
-import type { LocalApi } from '../../../server/start';
 import type { PlayerRecord, Position, Squad } from '../../api/records';
 import { Dropdown } from '../../components/dropdown';
 import { matchesSearch } from '../../components/playerTable/tableRules';
@@ -30,15 +29,8 @@ jest.setTimeout(30_000);
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startAppApi();
-});
-afterAll(() => api.close());
+const api = setupLocalApi();
 beforeEach(async () => {
-  resetDevice();
-  await clearFaults(api);
-  await resetApi(api);
   await signIn();
 });
 afterEach(async () => {
@@ -52,19 +44,19 @@ const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 
 const signedOut: StateUser = { isAuthenticated: false, user: {} };
 
 async function signIn(): Promise<void> {
-  const answer = await axios.post(`${api.baseURL}users/login`, { email: 'manager@velmora.test', password: testPassword });
+  const answer = await axios.post(`${api().baseURL}users/login`, { email: 'manager@velmora.test', password: testPassword });
   keyStore.set('jwt', answer.data.token);
   keyStore.set('userData', answer.data._id);
 }
 
 async function savedSquad(): Promise<Squad> {
-  const answer = await axios.get<Squad>(`${api.baseURL}team/players/u001`, { headers: { Authorization: `Bearer ${keyStore.get('jwt')}` } });
+  const answer = await axios.get<Squad>(`${api().baseURL}team/players/u001`, { headers: { Authorization: `Bearer ${keyStore.get('jwt')}` } });
   return answer.data;
 }
 
-const squadIds = () => Object.values(api.state.users.find((u) => u._id === 'u001')!.team!.squad).flat();
+const squadIds = () => Object.values(api().state.users.find((u) => u._id === 'u001')!.team!.squad).flat();
 const leaguePlayers = (position?: Position) =>
-  api.state.players.filter((p) => (!position || p.position === position) && !squadIds().includes(p._id));
+  api().state.players.filter((p) => (!position || p.position === position) && !squadIds().includes(p._id));
 
 /** GET requests of the pickers, with whether they carried the bearer. */
 function recordLoads(): () => { call: string; bearer: boolean }[] {
@@ -311,14 +303,14 @@ describe('the replacement picker', () => {
   });
 
   test('the transfer columns wait for the first goalkeeper to have an entry, then sort on each last entry', async () => {
-    const league = allPlayersOf(api.state.players);
+    const league = allPlayersOf(api().state.players);
     const defenders = league.defenders.slice(0, 3).map((p, i) => ({
       ...p,
       // The middle one has fewer entries: his own last entry counts, not another player's index.
       gameweekStats: i === 1 ? [{ ...p.gameweekStats[0], transferIns: 900 }] : p.gameweekStats.map((e) => ({ ...e, transferIns: i })),
     }));
     const answer = (goalkeepers: PlayerRecord[]) => ({ goalkeepers, defenders, midfielders: [], forwards: [], fixtures: [], teams: 8 });
-    await injectFault(api, { path: 'player/all', status: 200, body: answer([]), times: 1 });
+    await injectFault(api(), { path: 'player/all', status: 200, body: answer([]), times: 1 });
     renderPickers();
     await squadShown();
     const u = await openReplacement();
@@ -328,7 +320,7 @@ describe('the replacement picker', () => {
     expect(rows()).toEqual(order);
 
     // The next load (a cap chosen) brings a goalkeeper with one entry.
-    await injectFault(api, { path: 'player/all', status: 200, body: answer([{ ...league.goalkeepers[0], gameweekStats: [league.goalkeepers[0].gameweekStats[0]] }]), times: 1 });
+    await injectFault(api(), { path: 'player/all', status: 200, body: answer([{ ...league.goalkeepers[0], gameweekStats: [league.goalkeepers[0].gameweekStats[0]] }]), times: 1 });
     choose('Value', '14m €');
     await settle();
     await u.press(screen.getByRole('button', { name: 'Transfer Ins' }));
@@ -336,10 +328,10 @@ describe('the replacement picker', () => {
   });
 
   test('an answer that arrives after a newer one does not overwrite it', async () => {
-    const stale = { ...api.state.players.find((p) => p.position === 'Defender' && !squadIds().includes(p._id))!, lastName: 'Stari' };
+    const stale = { ...api().state.players.find((p) => p.position === 'Defender' && !squadIds().includes(p._id))!, lastName: 'Stari' };
     renderPickers();
     await squadShown();
-    await injectFault(api, { path: 'player/all', delayMs: 700, status: 200, body: { goalkeepers: [], defenders: [stale], midfielders: [], forwards: [] }, times: 1 });
+    await injectFault(api(), { path: 'player/all', delayMs: 700, status: 200, body: { goalkeepers: [], defenders: [stale], midfielders: [], forwards: [] }, times: 1 });
     const u = user();
     await u.press(screen.getByRole('button', { name: 'Defender, Dejan Dujmović' }));
     await u.press(within(screen.getByTestId('player-menu')).getByRole('button', { name: 'Replace' }));
@@ -354,7 +346,7 @@ describe('the replacement picker', () => {
   });
 
   test('a failed first load shows the failure notice; the back arrow still leads out', async () => {
-    await injectFault(api, { path: 'player/all', status: 500, body: { error: 'Player service down' } });
+    await injectFault(api(), { path: 'player/all', status: 500, body: { error: 'Player service down' } });
     const { notices } = watchNotices();
     renderPickers();
     await squadShown();
@@ -459,7 +451,7 @@ describe('the add-player picker', () => {
     const forwards = leaguePlayers('Forward');
     expect(rows()).toHaveLength(forwards.length);
 
-    await injectFault(api, { path: 'player/all', delayMs: 800, times: 1 });
+    await injectFault(api(), { path: 'player/all', delayMs: 800, times: 1 });
     choose('Club', 'Zvjezdan');
     await settle();
     // The club's load is still out: the table shows the previous list.
@@ -482,7 +474,7 @@ describe('the add-player picker', () => {
   });
 
   test('the back arrow with nothing pending opens the Transfers screen, also while the first load runs', async () => {
-    await injectFault(api, { path: 'player/all', delayMs: 3000, times: 1 });
+    await injectFault(api(), { path: 'player/all', delayMs: 3000, times: 1 });
     const squad = await savedSquad();
     renderPickers({ opening: { name: 'AddPlayerScreen', params: { ...squad } }, prepare: (dispatch) => dispatch({ type: 'FILL_DATA', ...squad }) });
     expect(await screen.findByTestId('first-load')).toBeOnTheScreen();
