@@ -1,20 +1,16 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { e2ePorts } from './ports.mjs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { anyButton as button, api, demoEmail, demoPassword, resetApi, shown } from './helpers';
 
 // The Manager tab: login, registration and password reset, against the local API.
-const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
-const demo = { email: 'manager@velmora.test', password: 'velmora-demo' };
+const demo = { email: demoEmail, password: demoPassword };
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${api}__control/reset`, { data: {} });
-  await request.delete(`${api}__faults`);
+  await resetApi(request, { clearFaults: true });
 });
 
-/** Screens below the top of a stack stay in the page, hidden; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
+// Screens below the top of a stack stay in the page, hidden: fields count only when shown.
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openManagerTab(page: Page) {
   await page.goto('/');

@@ -1,10 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { e2ePorts } from './ports.mjs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { api, button, figure, resetApi, screenshot, shown, signIn } from './helpers';
 
 // The two Transfers pickers in the browser, against the local API. The demo manager: bank 0.3,
 // one free transfer; his defenders include Dujmović (Dubravčani, 5.0) and Kežić (Lučki Ćuk, 5.0).
-const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
-const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo';
 
 interface Player {
   _id: string;
@@ -16,28 +14,10 @@ interface Player {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${api}__control/reset`, { data: {} });
-  await request.delete(`${api}__faults`);
+  await resetApi(request, { clearFaults: true });
 });
 
-/** Screens of other tabs and routes stay in the page, hidden; only the shown ones count. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const figure = (page: Page, key: 'bank' | 'freeTransfers' | 'cost') => shown(page.getByTestId(`figure-${key}`));
 const table = (page: Page) => shown(page.getByTestId('player-list'));
-
-async function signIn(page: Page): Promise<void> {
-  const answer = await page.request.post(`${api}users/login`, { data: { email: 'manager@velmora.test', password: demoPassword } });
-  expect(answer.status()).toBe(201);
-  const { token, _id } = (await answer.json()) as { token: string; _id: string };
-  await page.addInitScript(
-    ([jwt, userData]) => {
-      window.sessionStorage.setItem('jwt', jwt);
-      window.sessionStorage.setItem('userData', userData);
-    },
-    [token, _id],
-  );
-}
 
 async function leagueDefenders(request: APIRequestContext): Promise<Player[]> {
   const answer = await request.get(`${api}player/all`);
@@ -65,12 +45,6 @@ async function choose(page: Page, select: string, entry: string): Promise<void> 
 }
 
 const fold = (text: string) => text.toLowerCase().replace(/đ/g, 'd').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 async function openTransfers(page: Page): Promise<void> {
   await page.goto('/');

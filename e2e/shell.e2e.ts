@@ -1,29 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { e2ePorts } from './ports.mjs';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { api, login, resetApi, screenshot as attachScreenshot, storeBeforeStart } from './helpers';
 
-const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
-const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo';
 const gameTabs = ['Home', 'Pick Team', 'Transfers', 'Points', 'Ranking'];
-
-interface StoredSession {
-  jwt?: string;
-  userData?: string;
-  language?: string;
-}
-
-async function login(request: APIRequestContext, email: string): Promise<{ jwt: string; userData: string }> {
-  const answer = await request.post(`${api}users/login`, { data: { email, password: demoPassword } });
-  expect(answer.status()).toBe(201);
-  const body = (await answer.json()) as { token: string; _id: string };
-  return { jwt: body.token, userData: body._id };
-}
-
-/** What the device keeps, in place before the app loads. */
-async function storeBeforeStart(page: Page, keys: StoredSession): Promise<void> {
-  await page.addInitScript((entries: [string, string][]) => {
-    for (const [key, value] of entries) window.sessionStorage.setItem(key, value);
-  }, Object.entries(keys).filter((entry): entry is [string, string] => entry[1] !== undefined));
-}
 
 const tabs = (page: Page) => page.getByRole('tab');
 
@@ -36,15 +14,14 @@ async function expectTabs(page: Page, names: string[]): Promise<void> {
   for (const name of names) await expect(tabs(page).getByText(name, { exact: true })).toBeVisible();
 }
 
+/** A screenshot once the fonts are in. */
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, name);
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${api}__control/reset`, { data: {} });
+  await resetApi(request);
 });
 
 test.describe('tab bar', () => {

@@ -1,43 +1,25 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { e2ePorts } from './ports.mjs';
-
-const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
-const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { anyButton, resetApi, screenshot, signIn } from './helpers';
 
 // The demo manager plays 4-4-2: Kežić starts in defence, Bašić is the third outfield substitute,
 // Matošević is captain.
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${api}__control/reset`, { data: {} });
+  await resetApi(request);
 });
 
-/** Signs the demo manager in through the API and opens the app with his session stored. */
+/** Signs the demo manager in and opens Pick Team. */
 async function openPickTeam(page: Page): Promise<void> {
-  const answer = await page.request.post(`${api}users/login`, { data: { email: 'manager@velmora.test', password: demoPassword } });
-  expect(answer.status()).toBe(201);
-  const { token, _id } = (await answer.json()) as { token: string; _id: string };
-  await page.addInitScript(
-    ([jwt, userData]) => {
-      window.sessionStorage.setItem('jwt', jwt);
-      window.sessionStorage.setItem('userData', userData);
-    },
-    [token, _id],
-  );
+  await signIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Pick Team' }).click();
   await expect(page.getByRole('heading', { name: 'Čvrsti Bekovi' })).toBeVisible();
 }
 
-const slot = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const slot = anyButton;
 
 /** A long press as a finger makes it: held past the long-press delay. */
 const longPress = (locator: Locator) => locator.click({ delay: 800 });
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** The glow of a slot's card, as the browser draws it. */
 const glowOf = (locator: Locator) => locator.locator(':scope > div').first().evaluate((box) => getComputedStyle(box).boxShadow);
@@ -65,7 +47,7 @@ test.describe('Pick Team', () => {
     // On the pitch above the bench, and in the bench row beside the bench goalkeeper.
     expect(await top(promoted)).toBeLessThan(await top(benchKeeper));
     expect(Math.round(await top(benched))).toBe(Math.round(await top(benchKeeper)));
-    await screenshot(page, testInfo, 'after-swap');
+    await screenshot(page, testInfo, 'after-swap', { fullPage: true });
   });
 
   test('a new captain from the player menu takes the badge', async ({ page }) => {
@@ -86,6 +68,30 @@ test.describe('Pick Team', () => {
     await expect(badge(slot(page, 'Midfielder, Igor Matošević'))).toHaveCount(0);
   });
 
+  test('a tap on a history tab title switches the panel, and the menu reopens on that tab', async ({ page }) => {
+    await openPickTeam(page);
+    await slot(page, 'Defender, Josip Kežić').click();
+    const menu = page.getByRole('dialog');
+    await expect(menu.getByText('GW 12', { exact: true })).toBeVisible();
+
+    // Both panels stay in the page side by side; the one shown lies within the menu's frame.
+    const withinMenu = async (locator: Locator) => {
+      const [box, frame] = await Promise.all([locator.boundingBox(), menu.boundingBox()]);
+      return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
+    };
+    expect(await withinMenu(menu.getByText('GW 12', { exact: true }))).toBe(true);
+
+    await menu.getByRole('tab', { name: 'Fixtures' }).click();
+    await expect(menu.getByRole('tab', { name: 'Fixtures' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => withinMenu(menu.getByText('GW 13', { exact: true }).first())).toBe(true);
+    await expect.poll(() => withinMenu(menu.getByText('GW 12', { exact: true }))).toBe(false);
+
+    await menu.getByRole('button', { name: 'Cancel' }).first().click();
+    await expect(menu).toBeHidden();
+    await slot(page, 'Defender, Josip Kežić').click();
+    await expect(page.getByRole('dialog').getByRole('tab', { name: 'Fixtures' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('Bench Boost played and cancelled: the bench glows and stops glowing', async ({ page }, testInfo) => {
     await openPickTeam(page);
     const chip = page.getByRole('button', { name: 'Bench Boost' });
@@ -98,7 +104,7 @@ test.describe('Pick Team', () => {
     await expect(chip).toHaveAttribute('aria-selected', 'true');
     // #DBF150
     for (const card of bench) await expect.poll(() => glowOf(card)).toContain('rgb(219, 241, 80)');
-    await screenshot(page, testInfo, 'bench-boost');
+    await screenshot(page, testInfo, 'bench-boost', { fullPage: true });
 
     await chip.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Deactivate' }).click();

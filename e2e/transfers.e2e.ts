@@ -1,8 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { e2ePorts } from './ports.mjs';
-
-const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
-const demoPassword = process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { api, button, figure, resetApi, screenshot, shown, signIn } from './helpers';
 
 // The demo manager: bank 0.3, one free transfer; Dujmović (Dubravčani, 5.0) is one of his five
 // defenders, and Dubravčani, Šumski Vuk and Zvjezdan each have three players in his squad.
@@ -27,29 +24,8 @@ interface Squad {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${api}__control/reset`, { data: {} });
-  await request.delete(`${api}__faults`);
+  await resetApi(request, { clearFaults: true });
 });
-
-/** Screens of other tabs stay in the page, hidden; only the shown ones count. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const figure = (page: Page, key: 'bank' | 'freeTransfers' | 'cost') => shown(page.getByTestId(`figure-${key}`));
-
-/** Signs the demo manager in through the API and opens the app with his session stored. */
-async function signIn(page: Page): Promise<string> {
-  const answer = await page.request.post(`${api}users/login`, { data: { email: 'manager@velmora.test', password: demoPassword } });
-  expect(answer.status()).toBe(201);
-  const { token, _id } = (await answer.json()) as { token: string; _id: string };
-  await page.addInitScript(
-    ([jwt, userData]) => {
-      window.sessionStorage.setItem('jwt', jwt);
-      window.sessionStorage.setItem('userData', userData);
-    },
-    [token, _id],
-  );
-  return token;
-}
 
 async function squadOf(request: APIRequestContext, token: string): Promise<Squad> {
   const answer = await request.get(`${api}team/players/u001`, { headers: { Authorization: `Bearer ${token}` } });
@@ -72,12 +48,6 @@ async function cheaperDefender(request: APIRequestContext, squad: Squad): Promis
   return found;
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 test.describe('Transfers', () => {
   test('remove a defender, add a cheaper one, place him, confirm, and see the squad and the figures the server computed', async ({
     page,
@@ -93,7 +63,7 @@ test.describe('Transfers', () => {
     await expect(shown(page.getByRole('heading', { name: 'Čvrsti Bekovi' }))).toBeVisible();
     await expect(figure(page, 'bank')).toHaveText('0.3m €');
     await expect(figure(page, 'freeTransfers')).toHaveText('1');
-    await screenshot(page, testInfo, 'transfers');
+    await screenshot(page, testInfo, 'transfers', { fullPage: true });
 
     // Remove: the draft credits his price and keeps his slot.
     await button(page, 'Defender, Dejan Dujmović').click();
@@ -106,7 +76,7 @@ test.describe('Transfers', () => {
     await shown(page.getByPlaceholder('Search by last name')).fill(incoming.lastName);
     await button(page, incoming.lastName).click();
     await expect(button(page, 'Confirm')).toBeVisible();
-    await screenshot(page, testInfo, 'added-player-pending');
+    await screenshot(page, testInfo, 'added-player-pending', { fullPage: true });
 
     // Place: a tap on the removed defender's slot puts him there and counts the transfer.
     await button(page, 'Defender, Dejan Dujmović').click();
@@ -114,14 +84,14 @@ test.describe('Transfers', () => {
     const draftBank = (53 - Math.round(incoming.value * 10)) / 10;
     await expect(figure(page, 'bank')).toHaveText(`${draftBank.toFixed(1)}m €`);
     await expect(figure(page, 'freeTransfers')).toHaveText('0');
-    await screenshot(page, testInfo, 'draft-placed');
+    await screenshot(page, testInfo, 'draft-placed', { fullPage: true });
 
     await button(page, 'Confirm').click();
     await expect(page.getByText('Change successful', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Pick Team' })).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page.getByRole('button', { name: new RegExp(`^(Defender|\\d\\. DEF), ${incomingName}$`) }))).toBeVisible();
     await expect(shown(page.getByRole('button', { name: /Dujmović/ }))).toHaveCount(0);
-    await screenshot(page, testInfo, 'pick-team-after');
+    await screenshot(page, testInfo, 'pick-team-after', { fullPage: true });
 
     // The server's own figures, shown when the Transfers tab loads the saved squad again.
     const after = await squadOf(request, token);

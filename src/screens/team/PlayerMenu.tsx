@@ -1,15 +1,13 @@
 // The player menu of a Pick Team slot: availability, picture and names, value, points and form,
 // the slot's own buttons, and the player's history under the tabs "Results" and "Fixtures".
-import { Icon } from '../../components/Icon';
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { FixtureWeek, PlayerRecord } from '../../api/records';
 import { colors, fonts, isTabletWindow, teamSizes, widthFraction } from '../../app/theme';
 import { Button } from '../../components/Button';
-import { pictureSource, placeholderPlayerImage } from '../../components/cards/pictures';
-import { MissingHandling } from '../../components/player/MissingHandling';
+import { PlayerDialogHeader, type DialogFigure } from '../../components/PlayerDialogHeader';
 import { PlayerHistoryTabs, type HistoryTabState } from '../../components/player/PlayerHistoryTabs';
-import { isTranslationKey, t } from '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
 
 // Decided once, when the module loads.
 const panelFraction = isTabletWindow() ? teamSizes.menuPanelTablet : teamSizes.menuPanelPhone;
@@ -31,51 +29,16 @@ export interface PlayerMenuProps {
 export function PlayerMenu({ visible, onClose, player, fixtures, heightValue, tabs, children, footer }: PlayerMenuProps) {
   const { width } = useWindowDimensions();
   const size = (fraction: number) => widthFraction(fraction, width);
-  const text = { fontSize: size(teamSizes.menuText) };
-  const position = isTranslationKey(player.position) ? t(player.position) : player.position;
-  const figures: [string, string][] = [
-    [t('value'), `${player.value}m €`],
-    [t('totalPoints'), String(player.totalStats?.points ?? '')],
-    [t('form'), String(player.totalStats?.form ?? '')],
+  const figures: DialogFigure[] = [
+    { label: t('value'), text: `${player.value}m €` },
+    { label: t('totalPoints'), text: String(player.totalStats?.points ?? '') },
+    { label: t('form'), text: String(player.totalStats?.form ?? '') },
   ];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { width: size(teamSizes.menuWidth) }]} accessibilityViewIsModal testID="player-menu">
-          <View style={styles.top}>
-            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('cancel')} hitSlop={10}>
-              <Icon name="xmark" size={size(teamSizes.closeIcon)} color={colors.white} />
-            </TouchableOpacity>
-            <View style={styles.banner}>
-              <MissingHandling player={player} />
-            </View>
-          </View>
-          <View style={styles.identity}>
-            <Image
-              source={pictureSource(player.image, placeholderPlayerImage)}
-              style={{ width: size(teamSizes.menuPicture), height: size(teamSizes.menuPicture) }}
-              resizeMode="contain"
-            />
-            <View style={styles.names}>
-              <Text style={[styles.name, { fontSize: size(teamSizes.menuName) }]} numberOfLines={1} adjustsFontSizeToFit>
-                {player.firstName}
-              </Text>
-              <Text style={[styles.name, styles.bold, { fontSize: size(teamSizes.menuName) }]} numberOfLines={1} adjustsFontSizeToFit>
-                {player.lastName}
-              </Text>
-              <Text style={[styles.text, text]} numberOfLines={1} adjustsFontSizeToFit>
-                {`${player.club} - ${position}`}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.figures}>
-            {figures.map(([label, value]) => (
-              <View key={label} style={styles.figure}>
-                <Text style={[styles.text, styles.dimmed, text]}>{label}</Text>
-                <Text style={[styles.text, styles.bold, text]}>{value}</Text>
-              </View>
-            ))}
-          </View>
+          <PlayerDialogHeader player={player} onClose={onClose} figures={figures} largeFirstName />
           <View style={styles.buttons}>{children}</View>
           <View style={[styles.lower, { height: size(panelFraction) }]}>
             <PlayerHistoryTabs {...tabs} player={player} fixtures={fixtures} heightValue={heightValue} />
@@ -107,24 +70,6 @@ export function MenuButton({ label, onPress }: MenuButtonProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   panel: { backgroundColor: colors.tabBar, borderRadius: 12, padding: 12 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  banner: { flex: 1, alignItems: 'center' },
-  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { color: colors.white, fontFamily: fonts.regular },
-  bold: { fontFamily: fonts.bold },
-  text: { color: colors.white, fontFamily: fonts.regular },
-  dimmed: { color: colors.dimmed },
-  figures: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginTop: 12,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.hairline,
-  },
-  figure: { alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   lower: { marginTop: 4 },
   buttonText: { color: colors.white, fontFamily: fonts.bold },

@@ -5,27 +5,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { AllPlayers, PlayerRecord } from '../../api/records';
-import { colors } from '../../app/theme';
 import { addPlayerBankBox, addPlayerCandidates, sortAfterTap } from '../../components/playerTable/pickerRules';
 import { PlayerTable } from '../../components/playerTable/PlayerTable';
-import { ClubFilter, FilterRow, PositionFilter, PriceCapFilter } from '../../components/playerTable/TableFilters';
-import { TableTopBar } from '../../components/playerTable/TableTopBar';
-import { allValue, sortPlayers, unlimitedValue, visibleCandidates, type SortKey } from '../../components/playerTable/tableRules';
-import { t } from '../../i18n/i18n';
+import { ClubFilter, PositionFilter, PriceCapFilter } from '../../components/playerTable/TableFilters';
+import { allValue, sortPlayers, visibleCandidates, type SortKey } from '../../components/playerTable/tableRules';
 import { LanguageContext } from '../../i18n/LanguageProvider';
 import { useAppSelector } from '../../store/store';
 import { AddPlayerListPlayer } from './AddPlayerListPlayer';
 import type { TransfersScreenProps } from './routes';
-import {
-  FirstLoadSpinner,
-  initialSort,
-  useAllPlayersLoader,
-  useBackToDraft,
-  useExcludedIds,
-  useWorkingCopies,
-} from './TransfersPlayerList';
+import { PickerFrame, useAllPlayersLoader, usePickerControls } from './TransfersPlayerList';
 
 export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPlayerScreen'>) {
   // Read so that the texts follow a change of language.
@@ -34,15 +23,9 @@ export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPl
   const missingPositions = useAppSelector((state) => state.missingPositions);
 
   const [candidates, setCandidates] = useState<PlayerRecord[]>();
-  const [clubFilter, setClubFilter] = useState(allValue);
   const [positionFilter, setPositionFilter] = useState(allValue);
-  const [priceCap, setPriceCap] = useState(unlimitedValue);
-  const [searchText, setSearchText] = useState('');
-  const [sort, setSort] = useState(initialSort);
-
-  const copies = useWorkingCopies(route.params);
-  const excluded = useExcludedIds(copies);
-  const backToDraft = useBackToDraft(navigation, copies);
+  const { clubFilter, setClubFilter, priceCap, setPriceCap, searchText, setSearchText, sort, setSort, copies, excluded, backToDraft } =
+    usePickerControls(navigation, route.params);
 
   // Each answer is narrowed and filtered as things stood when its load began.
   const startLoad = useCallback(() => {
@@ -63,7 +46,7 @@ export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPl
   const firstCandidate = ordered[0];
   const handleSortClick = useCallback(
     (key: SortKey) => setSort((current) => sortAfterTap(current, key, firstCandidate)),
-    [firstCandidate],
+    [firstCandidate, setSort],
   );
 
   const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
@@ -72,30 +55,21 @@ export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPl
   );
 
   return (
-    <View style={styles.screen}>
-      <TableTopBar
-        onBack={backToDraft}
-        backLabel={t('cancel')}
-        searchText={searchText}
-        onSearch={setSearchText}
-        bank={addPlayerBankBox(route.params.bank)}
-      />
-      {candidates === undefined ? (
-        <FirstLoadSpinner />
-      ) : (
+    <PickerFrame
+      onBack={backToDraft}
+      searchText={searchText}
+      onSearch={setSearchText}
+      bank={addPlayerBankBox(route.params.bank)}
+      loaded={candidates !== undefined}
+      filters={
         <>
-          <FilterRow>
-            <ClubFilter onChange={setClubFilter} />
-            <PositionFilter onChange={setPositionFilter} />
-            <PriceCapFilter onChange={setPriceCap} />
-          </FilterRow>
-          <PlayerTable players={rows} renderItem={renderItem} onSortClick={handleSortClick} />
+          <ClubFilter onChange={setClubFilter} />
+          <PositionFilter onChange={setPositionFilter} />
+          <PriceCapFilter onChange={setPriceCap} />
         </>
-      )}
-    </View>
+      }
+    >
+      <PlayerTable players={rows} renderItem={renderItem} onSortClick={handleSortClick} />
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.navy },
-});

@@ -1,17 +1,17 @@
 // The replacement picker: the player to be replaced in a block of his own, and below him every
 // player of his position who is in neither squad, filtered by club and price cap, searched by last
 // name and sorted by any column. A row's tap is the replacement; the back arrow leaves unchanged.
-// The loader and the back step are shared with the add-player picker.
+// The loader, the shared controls and the screen frame serve the add-player picker too.
 import { useIsFocused } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showFailure } from '../../api/client';
 import type { AllPlayers, PlayerRecord } from '../../api/records';
 import { colors, isTabletWindow, tableSizes } from '../../app/theme';
 import { createAnswerGate, fetchAllPlayers } from '../../components/playerTable/allPlayers';
 import { CurrentPlayerListHeader } from '../../components/playerTable/ListHeader';
-import { excludedIds, replacementBankBox, sortAfterTap } from '../../components/playerTable/pickerRules';
+import { excludedIds, replacementBankBox, sortAfterTap, type BankBox } from '../../components/playerTable/pickerRules';
 import { PlayerTable } from '../../components/playerTable/PlayerTable';
 import { ClubFilter, FilterRow, PriceCapFilter } from '../../components/playerTable/TableFilters';
 import { TableTopBar } from '../../components/playerTable/TableTopBar';
@@ -126,6 +126,51 @@ export function FirstLoadSpinner() {
   );
 }
 
+/**
+ * What both pickers hold alike: the club filter, the price cap, the search text and the sort, the
+ * working copies, the ids no row may offer, and the back step.
+ */
+export function usePickerControls(navigation: TransfersNavigation, params: TransferValues) {
+  const [clubFilter, setClubFilter] = useState(allValue);
+  const [priceCap, setPriceCap] = useState(unlimitedValue);
+  const [searchText, setSearchText] = useState('');
+  const [sort, setSort] = useState(initialSort);
+  const copies = useWorkingCopies(params);
+  const excluded = useExcludedIds(copies);
+  const backToDraft = useBackToDraft(navigation, copies);
+  return { clubFilter, setClubFilter, priceCap, setPriceCap, searchText, setSearchText, sort, setSort, copies, excluded, backToDraft };
+}
+
+export interface PickerFrameProps {
+  onBack: () => void;
+  searchText: string;
+  onSearch: (text: string) => void;
+  bank: BankBox;
+  /** False until the first answer: the spinner stands in for the filters and the table. */
+  loaded: boolean;
+  /** The filter row's drop-downs. */
+  filters: ReactNode;
+  /** The table. */
+  children: ReactNode;
+}
+
+/** A picker's screen: the top bar from the first moment, then the filter row over the table. */
+export function PickerFrame({ onBack, searchText, onSearch, bank, loaded, filters, children }: PickerFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <TableTopBar onBack={onBack} backLabel={t('cancel')} searchText={searchText} onSearch={onSearch} bank={bank} />
+      {loaded ? (
+        <>
+          <FilterRow>{filters}</FilterRow>
+          {children}
+        </>
+      ) : (
+        <FirstLoadSpinner />
+      )}
+    </View>
+  );
+}
+
 export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<'TransfersPlayerScreen'>) {
   const { item, fixtures, teams, bank } = route.params;
   // Read so that the texts follow a change of language.
@@ -135,14 +180,8 @@ export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<
   const removePlayers = useAppSelector((state) => state.removePlayers);
 
   const [answer, setAnswer] = useState<PositionLists>();
-  const [clubFilter, setClubFilter] = useState(allValue);
-  const [priceCap, setPriceCap] = useState(unlimitedValue);
-  const [searchText, setSearchText] = useState('');
-  const [sort, setSort] = useState(initialSort);
-
-  const copies = useWorkingCopies(route.params);
-  const excluded = useExcludedIds(copies);
-  const backToDraft = useBackToDraft(navigation, copies);
+  const { clubFilter, setClubFilter, priceCap, setPriceCap, searchText, setSearchText, sort, setSort, copies, excluded, backToDraft } =
+    usePickerControls(navigation, route.params);
 
   const startLoad = useCallback(() => setAnswer, []);
   const getAllPlayers = useAllPlayersLoader(navigation, startLoad);
@@ -159,7 +198,10 @@ export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<
 
   // The transfer columns answer while the answer's first goalkeeper has a gameweek entry.
   const firstGoalkeeper = answer?.goalkeepers[0];
-  const handleSortClick = useCallback((key: SortKey) => setSort((current) => sortAfterTap(current, key, firstGoalkeeper)), [firstGoalkeeper]);
+  const handleSortClick = useCallback(
+    (key: SortKey) => setSort((current) => sortAfterTap(current, key, firstGoalkeeper)),
+    [firstGoalkeeper, setSort],
+  );
 
   const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
     ({ item: replacement, index }) => (
@@ -169,36 +211,31 @@ export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<
   );
 
   return (
-    <View style={styles.screen}>
-      <TableTopBar
-        onBack={backToDraft}
-        backLabel={t('cancel')}
-        searchText={searchText}
-        onSearch={setSearchText}
-        bank={replacementBankBox(bank, item, removePlayers)}
-      />
-      {answer === undefined ? (
-        <FirstLoadSpinner />
-      ) : (
+    <PickerFrame
+      onBack={backToDraft}
+      searchText={searchText}
+      onSearch={setSearchText}
+      bank={replacementBankBox(bank, item, removePlayers)}
+      loaded={answer !== undefined}
+      filters={
         <>
-          <FilterRow>
-            <ClubFilter onChange={setClubFilter} />
-            <PriceCapFilter onChange={setPriceCap} />
-          </FilterRow>
-          <PlayerTable
-            players={rows}
-            renderItem={renderItem}
-            onSortClick={handleSortClick}
-            top={
-              <View style={{ height: currentBlockFraction * window.height }} testID="replaced-player">
-                <CurrentPlayerListHeader />
-                <ListCurrentPlayer currentPlayer={item} index={0} fixtures={fixtures} teams={teams} />
-              </View>
-            }
-          />
+          <ClubFilter onChange={setClubFilter} />
+          <PriceCapFilter onChange={setPriceCap} />
         </>
-      )}
-    </View>
+      }
+    >
+      <PlayerTable
+        players={rows}
+        renderItem={renderItem}
+        onSortClick={handleSortClick}
+        top={
+          <View style={{ height: currentBlockFraction * window.height }} testID="replaced-player">
+            <CurrentPlayerListHeader />
+            <ListCurrentPlayer currentPlayer={item} index={0} fixtures={fixtures} teams={teams} />
+          </View>
+        }
+      />
+    </PickerFrame>
   );
 }
 
