@@ -3,12 +3,14 @@ const esmPackages = ['jose', 'immer', 'redux', 'reselect', '@reduxjs/toolkit', '
 
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper: {
         // The Node build of axios, so that tests talk real HTTP to the local API.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -1,9 +1,9 @@
 // The local game API in-process on free ports, with the app pointed at it.
 // Levers are pulled with axios: the Expo test preset replaces the global fetch with a stub.
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import { setBaseAddresses } from '../src/api/config';
 import { startLocalApi, type LocalApi } from '../server/start';
-import { resetDevice } from './device';
+import { keyStore, resetDevice } from './device';
 
 export const testPassword = 'app-test-password';
 
@@ -59,4 +59,30 @@ export function setupLocalApi(): () => LocalApi {
     await resetApi(current());
   });
   return current;
+}
+
+/** Signs a seeded manager in through the API and stores the session keys, as a login leaves them. */
+export async function storeSignedIn(api: LocalApi, email: string): Promise<void> {
+  const answer = await axios.post<{ token: string; _id: string }>(`${api.baseURL}users/login`, { email, password: testPassword });
+  keyStore.set('jwt', answer.data.token);
+  keyStore.set('userData', answer.data._id);
+}
+
+export interface SentRequest {
+  call: string;
+  body: unknown;
+  bearer: boolean;
+}
+
+/** The app's requests from now on, as "GET path", with body and whether a bearer header went; levers left out. */
+export function recordRequests(): () => SentRequest[] {
+  const spy = jest.spyOn(axios, 'request');
+  return () =>
+    spy.mock.calls
+      .map(([config]: [AxiosRequestConfig]) => ({
+        call: `${config.method} ${config.url}`,
+        body: config.data,
+        bearer: Boolean((config.headers as Record<string, string> | undefined)?.Authorization),
+      }))
+      .filter((request) => !request.call.includes('__'));
 }

@@ -3,11 +3,11 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { keyStore, watchNotices } from '../../../jest/device';
-import { injectFault, setupLocalApi, testPassword } from '../../../jest/localApi';
+import { watchNotices } from '../../../jest/device';
+import { injectFault, recordRequests, setupLocalApi, storeSignedIn, type SentRequest } from '../../../jest/localApi';
 import { makePlayer } from '../../components/player/testData';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
@@ -23,32 +23,9 @@ afterEach(() => jest.restoreAllMocks());
 const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
 const admin: StateUser = { isAuthenticated: true, user: { id: 'u003' }, role: 'admin', teamName: 'Uredski Vukovi', isPlaying: true };
 
-async function signIn(email: string): Promise<void> {
-  const answer = await axios.post(`${api().baseURL}users/login`, { email, password: testPassword });
-  keyStore.set('jwt', answer.data.token);
-  keyStore.set('userData', answer.data._id);
-}
+const signIn = (email: string) => storeSignedIn(api(), email);
 
 const setGameweek = (changes: Record<string, unknown>) => axios.post(`${api().baseURL}__control/gameweek`, changes);
-
-interface SentRequest {
-  call: string;
-  body: unknown;
-  bearer: boolean;
-}
-
-/** The app's requests from now on, as "GET path", with body and whether a bearer header went. */
-function recordRequests(): () => SentRequest[] {
-  const spy = jest.spyOn(axios, 'request');
-  return () =>
-    spy.mock.calls
-      .map(([config]: [AxiosRequestConfig]) => ({
-        call: `${config.method} ${config.url}`,
-        body: config.data,
-        bearer: Boolean((config.headers as Record<string, string> | undefined)?.Authorization),
-      }))
-      .filter((request) => !request.call.includes('__'));
-}
 
 const calls = (requests: () => SentRequest[]) => requests().map((request) => request.call);
 

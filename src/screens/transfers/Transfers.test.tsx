@@ -3,11 +3,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 import { Pressable, Text } from 'react-native';
 import { Provider, shallowEqual } from 'react-redux';
-import { keyStore, watchNotices } from '../../../jest/device';
-import { injectFault, setupLocalApi, testPassword } from '../../../jest/localApi';
+import { watchNotices } from '../../../jest/device';
+import { injectFault, recordRequests, setupLocalApi, storeSignedIn } from '../../../jest/localApi';
 import type { PlayerRecord } from '../../api/records';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
@@ -26,11 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 // Kežić (p106, Lučki Ćuk, 5.0); bank 0.3, one free transfer, no joker played.
 const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
 
-async function signIn(): Promise<void> {
-  const answer = await axios.post(`${api().baseURL}users/login`, { email: 'manager@velmora.test', password: testPassword });
-  keyStore.set('jwt', answer.data.token);
-  keyStore.set('userData', answer.data._id);
-}
+const signIn = () => storeSignedIn(api(), 'manager@velmora.test');
 
 const serverPlayer = (id: string) => api().state.players.find((p) => p._id === id)!;
 const serverTeam = () => api().state.users.find((u) => u._id === 'u001')!.team!;
@@ -44,24 +40,6 @@ function cheapDefender(maxValue: number): PlayerRecord {
   );
   if (!found) throw new Error('no cheap defender in the seed');
   return structuredClone(found);
-}
-
-interface SentRequest {
-  call: string;
-  body: unknown;
-  bearer: boolean;
-}
-
-function recordRequests(): () => SentRequest[] {
-  const spy = jest.spyOn(axios, 'request');
-  return () =>
-    spy.mock.calls
-      .map(([config]: [AxiosRequestConfig]) => ({
-        call: `${config.method} ${config.url}`,
-        body: config.data,
-        bearer: Boolean((config.headers as Record<string, string> | undefined)?.Authorization),
-      }))
-      .filter((request) => !request.call.includes('__'));
 }
 
 // The pickers stand in as one button each, which brings back the player the test chose, as their rows do.
