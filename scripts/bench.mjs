@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveWeb } from './serve.mjs';
 
 const ports = {
@@ -17,15 +17,6 @@ const ports = {
 };
 const loads = 5;
 const viewport = { width: 412, height: 860 };
-// The launch arguments of the browser tests (playwright.config.ts).
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const apiURL = `http://127.0.0.1:${ports.api}/api/`;
 const webURL = `http://127.0.0.1:${ports.web}/`;

@@ -5,6 +5,16 @@ import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser'];
 
+/** Launch arguments: no GPU, and none of the background connections a closed network refuses. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
