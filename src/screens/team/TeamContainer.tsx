@@ -4,7 +4,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { readBearer, showFailure, type Bearer } from '../../api/client';
 import { showNotice, type Notice } from '../../api/notice';
@@ -17,6 +17,7 @@ import { SeasonStateMessage } from '../../components/season/SeasonStateMessage';
 import { AuthContext } from '../../session/Auth';
 import type { RootState } from '../../store/store';
 import { useAppDispatch } from '../../store/store';
+import { Pitch } from '../../components/cards/Pitch';
 import { JokerDialog, type JokerChoice } from './JokerDialog';
 import { DefenderList, ForwardList, GoalkeeperList, MidfielderList } from './StarterLists';
 import { SubstituteList } from './SubstituteList';
@@ -32,7 +33,6 @@ import {
   type JokerChange,
 } from './teamRequests';
 
-const pitch = require('../../../assets/images/football-pitch.png');
 
 const changeSaved: Notice = { type: 'success', text1: 'Change successful', text2: 'Your change is saved' };
 const jokerSaved: Notice = { type: 'success', text1: 'Joker updated', text2: 'Your change is saved' };
@@ -209,19 +209,7 @@ export function TeamContainer({ navigation, route }: Props) {
               <BenchBoostSelection jokers={jokers} onOpen={openJokerDialog} />
               <TripleCaptainSelection jokers={jokers} onOpen={openJokerDialog} />
             </View>
-            <View style={[styles.pitch, { height: size(teamSizes.pitchHeight) }]}>
-              <Image
-                source={pitch}
-                resizeMode="stretch"
-                style={[
-                  styles.pitchPicture,
-                  {
-                    width: size(teamSizes.pitchWidth),
-                    height: size(teamSizes.pitchHeight),
-                    left: -size((teamSizes.pitchWidth - 1) / 2),
-                  },
-                ]}
-              />
+            <Pitch>
               <View style={styles.row}>
                 <GoalkeeperList key={lineUp.goalkeeper._id} player={lineUp.goalkeeper} {...shared} />
               </View>
@@ -240,7 +228,7 @@ export function TeamContainer({ navigation, route }: Props) {
                   <ForwardList key={player._id} player={player} number={i} forwardsCount={counts.forwardsCount} {...shared} />
                 ))}
               </View>
-            </View>
+            </Pitch>
             <View style={styles.bench}>
               {lineUp.substitutes.map((player, i) => (
                 <SubstituteList
@@ -268,8 +256,6 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'center', textAlign: 'center', color: colors.white, fontFamily: fonts.bold, marginVertical: 10 },
   banner: { alignSelf: 'stretch', backgroundColor: colors.tabBar, paddingVertical: 8, paddingHorizontal: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
-  pitch: { overflow: 'hidden', justifyContent: 'space-around', paddingVertical: 6 },
-  pitchPicture: { position: 'absolute', top: 0 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   bench: { flexDirection: 'row', paddingVertical: 16 },
 });

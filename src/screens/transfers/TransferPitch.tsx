@@ -1,13 +1,11 @@
 // The transfer pitch: the football pitch behind four rows of slots, goalkeepers to forwards.
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PlayerRecord } from '../../api/records';
-import { teamSizes, widthFraction } from '../../app/theme';
+import { Pitch } from '../../components/cards/Pitch';
 import type { DraftLists } from './accounting';
 import type { TransferValues, TransfersNavigation } from './routes';
 import { DefenderList, ForwardList, GoalkeeperList, MidfielderList } from './TransferLists';
 import type { RestoreHandling } from './TransferSlot';
-
-const pitch = require('../../../assets/images/football-pitch.png');
 
 export interface TransferPitchProps {
   navigation: TransfersNavigation;
@@ -20,23 +18,9 @@ export interface TransferPitchProps {
 }
 
 export function TransferPitch({ navigation, values, saved, addPlayer, restore }: TransferPitchProps) {
-  const { width } = useWindowDimensions();
-  const size = (fraction: number) => widthFraction(fraction, width);
   const common = { ...values, navigation, addPlayer, restore };
   return (
-    <View style={[styles.pitch, { height: size(teamSizes.pitchHeight) }]}>
-      <Image
-        source={pitch}
-        resizeMode="stretch"
-        style={[
-          styles.picture,
-          {
-            width: size(teamSizes.pitchWidth),
-            height: size(teamSizes.pitchHeight),
-            left: -size((teamSizes.pitchWidth - 1) / 2),
-          },
-        ]}
-      />
+    <Pitch>
       <View style={styles.row}>
         {values.goalkeepers.map((player, i) => (
           <GoalkeeperList key={`${i}-${player._id}`} {...common} player={player} number={i} currentGoalkeepers={saved?.goalkeepers} />
@@ -57,12 +41,10 @@ export function TransferPitch({ navigation, values, saved, addPlayer, restore }:
           <ForwardList key={`${i}-${player._id}`} {...common} player={player} number={i} currentForwards={saved?.forwards} />
         ))}
       </View>
-    </View>
+    </Pitch>
   );
 }
 
 const styles = StyleSheet.create({
-  pitch: { overflow: 'hidden', justifyContent: 'space-around', paddingVertical: 6 },
-  picture: { position: 'absolute', top: 0 },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });
