@@ -7,7 +7,7 @@ import { useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { LocalApi } from '../server/start';
 import type { HomeStackParams } from '../src/app/navigationTypes';
-import { Placeholder } from '../src/components/Placeholder';
+import { Placeholder } from './Placeholder';
 import { LanguageProvider } from '../src/i18n/LanguageProvider';
 import { AccountSettings } from '../src/screens/home/AccountSettings';
 import { ChangePassword } from '../src/screens/home/ChangePassword';

@@ -5,9 +5,11 @@ import { NavigationContainer, createNavigationContainerRef, useRoute, type Initi
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import type { AdminRoute, AdminStackParams } from '../src/app/navigationTypes';
 import { AdminNavigator } from '../src/screens/admin/AdminNavigator';
 import { AuthContext } from '../src/session/Auth';
+import { createAppStore } from '../src/store/store';
 import type { StateUser } from '../src/session/authReducer';
 
 export const adminUser: StateUser = { isAuthenticated: true, user: { id: 'u003' }, role: 'admin', teamName: 'Uredski Vukovi', isPlaying: true };
@@ -35,8 +37,13 @@ const ManagerTab = () => (
 /** A route of the console's stack, with its parameters where it takes some. */
 export type ConsoleRoute = { [Name in AdminRoute]: AdminStackParams[Name] extends undefined ? Name : { name: Name; params: AdminStackParams[Name] } }[AdminRoute];
 
-/** The console with its stack opened at the given routes, the last one shown. */
-export function renderConsole(stateUser: StateUser, routes: ConsoleRoute[] = ['AdminPanel']) {
+/**
+ * The console with its stack opened at the given routes, the last one shown, over an app store
+ * whose current gameweek is `currentGW` (as the home screen would have set it).
+ */
+export function renderConsole(stateUser: StateUser, routes: ConsoleRoute[] = ['AdminPanel'], currentGW = 12) {
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_MAIN_INFO', currentGW, seasonStatus: 'Live' });
   const navigation = createNavigationContainerRef<TabParams>();
   const initialState = {
     index: 0,
@@ -48,15 +55,17 @@ export function renderConsole(stateUser: StateUser, routes: ConsoleRoute[] = ['A
     ],
   } as InitialState;
   const view = (user: StateUser) => (
-    <AuthContext.Provider value={{ stateUser: user, dispatch: jest.fn() }}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Home" component={HomeTab} />
-          <Tabs.Screen name="Manager" component={ManagerTab} />
-          <Tabs.Screen name="Admin" component={AdminNavigator} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>
+    <Provider store={store}>
+      <AuthContext.Provider value={{ stateUser: user, dispatch: jest.fn() }}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Home" component={HomeTab} />
+            <Tabs.Screen name="Manager" component={ManagerTab} />
+            <Tabs.Screen name="Admin" component={AdminNavigator} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </Provider>
   );
   const result = render(view(stateUser));
   return { navigation, rerender: (user: StateUser) => result.rerender(view(user)) };

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { MainTabParams } from '../src/app/navigationTypes';
-import { Placeholder } from '../src/components/Placeholder';
+import { Placeholder } from './Placeholder';
 import { LanguageContext } from '../src/i18n/LanguageProvider';
 import { RankingNavigator as PointsNavigator } from '../src/screens/points/RankingNavigator';
 import { HomeNavigator } from '../src/screens/home/HomeNavigator';

@@ -3,7 +3,7 @@
 // value is absent is left out. The forms hold what was typed, so their values go as text.
 import { apiGet, apiPost, type ApiAnswer } from './client';
 import { expectRecord, isObject } from './decode';
-import type { GameweekInfo, PlayerRecord, SeasonStatus } from './records';
+import type { FixtureWeek, GameweekInfo, MatchRecord, PlayerRecord, SeasonStatus } from './records';
 
 /** A body value: typed text, a record's own value sent back untouched, or a list of ids. */
 export type ConsoleValue = string | number | boolean | null | undefined | readonly string[];
@@ -67,3 +67,15 @@ export const addPlayer = (body: ConsoleBody) => consoleWrite('admin/player/add',
 export const addPlayerFixtures = (body: ConsoleBody) => consoleWrite('admin/player/fixtures', body);
 export const changeStats = (body: ConsoleBody) => consoleWrite('admin/player/change-stats', body);
 export const changePlayerInfo = (body: ConsoleBody) => consoleWrite('admin/player/change-player-info', body);
+
+/** The season's fixture list, one entry per gameweek; of each only `week` is read. */
+export const fetchAllFixtures = async (): Promise<FixtureWeek[]> =>
+  expectRecord<{ fixtures: FixtureWeek[] }>((await consoleRead<unknown>('admin/fixture/get-all-fixtures')).data, (answer) =>
+    Array.isArray(answer.fixtures),
+  ).fixtures;
+
+/** The gameweek's matches, in the server's order. */
+export const fetchMatches = async (gameweek: number): Promise<MatchRecord[]> =>
+  expectRecord<{ matches: MatchRecord[] }>((await consoleQuery<unknown>('admin/fixture/get-all-matches', { gameweek })).data, (answer) =>
+    Array.isArray(answer.matches),
+  ).matches;

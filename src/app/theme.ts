@@ -309,6 +309,8 @@ export const consoleSizes = {
   statusListHeight: 0.32,
   /** The position list's open height. */
   positionListHeight: 0.4,
+  /** The match editors' club list (two entries): its open height. */
+  clubListHeight: 0.23,
   /** A label line above a field. */
   label: 0.035,
   /** The player lists: a row's height, its text, the column titles. */

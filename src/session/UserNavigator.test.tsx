@@ -9,7 +9,7 @@ import { injectFault, setupLocalApi, testPassword } from '../../jest/localApi';
 import { setupUserEvent } from '../../jest/userEvent';
 import { clubOptions } from '../components/clubOptions';
 import { countryOptions } from '../components/countryOptions';
-import { Placeholder } from '../components/Placeholder';
+import { Placeholder } from '../../jest/Placeholder';
 import { Auth, useSession, type AuthContextValue } from './Auth';
 import { setCurrentUser } from './authReducer';
 import { UserNavigator } from './UserNavigator';

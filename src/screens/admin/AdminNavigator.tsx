@@ -4,38 +4,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddFixturesToPlayers } from './AddFixturesToPlayers';
 import { AddPlayer } from './AddPlayer';
 import { AdminContainer } from './AdminContainer';
-import type { AdminRoute, AdminStackParams } from '../../app/navigationTypes';
+import type { AdminStackParams } from '../../app/navigationTypes';
 import { ChangeInfoStats } from './ChangeInfoStats';
 import { ChangePoints } from './ChangePoints';
 import { ChangeStats } from './ChangeStats';
-import { ConsolePlaceholder } from './ConsolePlaceholder';
+import { FixtureContainer } from './FixtureContainer';
+import { FixtureList } from './FixtureList';
 import { FullPlayerList } from './FullPlayerList';
 import { GameweekContainer } from './GameweekContainer';
+import {
+  AddBonus,
+  AddCards,
+  AddGoals,
+  AddSaves,
+  EditBonus,
+  EditBonuses,
+  EditCard,
+  EditCards,
+  EditGoal,
+  EditGoals,
+  EditMatch,
+  EditSave,
+  EditSaves,
+} from './matchEditors';
 import { PlayerContainer } from './PlayerContainer';
 import { PlayerList } from './PlayerList';
 import { SeasonContainer } from './SeasonContainer';
 import { SeasonStatus } from './SeasonStatus';
 
 const Stack = createNativeStackNavigator<AdminStackParams>();
-
-/** The match picker and editors, in the stack's order. */
-const comingRoutes: readonly AdminRoute[] = [
-  'FixtureSettings',
-  'FixtureList',
-  'EditMatch',
-  'AddGoals',
-  'EditGoals',
-  'EditGoal',
-  'AddSaves',
-  'EditSaves',
-  'EditSave',
-  'AddCards',
-  'EditCards',
-  'EditCard',
-  'AddBonus',
-  'EditBonuses',
-  'EditBonus',
-];
 
 export function AdminNavigator() {
   return (
@@ -44,6 +41,21 @@ export function AdminNavigator() {
       <Stack.Screen name="GameweekSettings" component={GameweekContainer} />
       <Stack.Screen name="SeasonSettings" component={SeasonContainer} />
       <Stack.Screen name="SeasonStatus" component={SeasonStatus} />
+      <Stack.Screen name="FixtureSettings" component={FixtureContainer} />
+      <Stack.Screen name="FixtureList" component={FixtureList} />
+      <Stack.Screen name="EditMatch" component={EditMatch} />
+      <Stack.Screen name="AddGoals" component={AddGoals} />
+      <Stack.Screen name="EditGoals" component={EditGoals} />
+      <Stack.Screen name="EditGoal" component={EditGoal} />
+      <Stack.Screen name="AddSaves" component={AddSaves} />
+      <Stack.Screen name="EditSaves" component={EditSaves} />
+      <Stack.Screen name="EditSave" component={EditSave} />
+      <Stack.Screen name="AddCards" component={AddCards} />
+      <Stack.Screen name="EditCards" component={EditCards} />
+      <Stack.Screen name="EditCard" component={EditCard} />
+      <Stack.Screen name="AddBonus" component={AddBonus} />
+      <Stack.Screen name="EditBonuses" component={EditBonuses} />
+      <Stack.Screen name="EditBonus" component={EditBonus} />
       <Stack.Screen name="PlayerSettings" component={PlayerContainer} />
       <Stack.Screen name="AddPlayer" component={AddPlayer} />
       <Stack.Screen name="AddFixturesToPlayers" component={AddFixturesToPlayers} />
@@ -52,9 +64,6 @@ export function AdminNavigator() {
       <Stack.Screen name="ChangeStats" component={ChangeStats} />
       <Stack.Screen name="FullPlayerList" component={FullPlayerList} />
       <Stack.Screen name="ChangeInfoStats" component={ChangeInfoStats} />
-      {comingRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={ConsolePlaceholder} />
-      ))}
     </Stack.Navigator>
   );
 }

@@ -3,20 +3,17 @@
 // goes back to the player menu; refused, it stays with what was typed. Its button is disabled
 // while the request runs.
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { changePlayerInfo } from '../../api/admin';
 import { showNotice, type Notice } from '../../api/notice';
 import type { AdminScreenProps } from '../../app/navigationTypes';
-import { colors, consoleSizes, fonts, widthFraction } from '../../app/theme';
 import { Spinner } from '../../components/Spinner';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
+import { BackArrow, ConsoleButton, ConsolePage, FieldLabel } from './ConsoleParts';
 import { FormContainer } from './FormContainer';
 import { Input } from './Input';
 import { essentialProblem, infoBody, infoFields, infoText, type InfoKey, type InfoTyped } from './playerForms';
 import { useConsoleAction } from './useConsoleAction';
 import { useConsoleGuard } from './useConsoleGuard';
-
-const w = widthFraction(1);
 
 const changing: Notice = { type: 'info', text1: 'Changing player information...', text2: '' };
 const changed: Notice = { type: 'success', text1: 'Player information changed', text2: 'Check is everything fine' };
@@ -56,7 +53,7 @@ export function ChangeInfoStats({ navigation, route }: AdminScreenProps<'ChangeI
       <FormContainer title="Change Information">
         {infoFields.map((field) => (
           <View key={field.key}>
-            <Text style={styles.label}>{field.label}</Text>
+            <FieldLabel>{field.label}</FieldLabel>
             <Input
               placeholder={field.label}
               value={infoText(player, typed, field)}
@@ -72,7 +69,3 @@ export function ChangeInfoStats({ navigation, route }: AdminScreenProps<'ChangeI
     </ConsolePage>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: colors.white, fontFamily: fonts.regular, fontSize: consoleSizes.label * w, marginBottom: 0.01 * w },
-});

@@ -58,7 +58,7 @@ describe('console guard', () => {
     expect(await screen.findByText('screen Login')).toBeOnTheScreen();
   });
 
-  test('the player menu opens its four screens, and the menus of screens still to come', async () => {
+  test('the player menu opens its four screens, and the main menu the match picker', async () => {
     await signInAdmin();
     const user = setupUser();
     renderConsole(admin, ['AdminPanel', 'PlayerSettings']);
@@ -77,7 +77,7 @@ describe('console guard', () => {
     await user.press(button('Back'));
     await user.press(await screen.findByRole('button', { name: 'Back' }));
     await user.press(await screen.findByRole('button', { name: 'Fixture Settings' }));
-    expect(await screen.findByText('FixtureSettings')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Fixture Settings' })).toBeOnTheScreen();
   });
 });
 

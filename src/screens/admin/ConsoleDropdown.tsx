@@ -1,7 +1,8 @@
 // The console's drop-down select list: key-and-value entries, a placeholder until one is chosen
 // (or a default entry), an optional search field over the entries and a cap on the open height.
-// It hands back the chosen entry's value. The search here is our own: it reads the typed text as
-// plain text and folds accents, where the library's would read it as a pattern.
+// It hands back the chosen entry's value, and the entry itself, so that entries with the same text
+// stay apart. The search here is our own: it reads the typed text as plain text and folds accents,
+// where the library's would read it as a pattern.
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SelectList } from 'react-native-dropdown-select-list';
@@ -19,9 +20,13 @@ export interface ConsoleEntry<V extends string | number> {
 export interface ConsoleDropdownProps<V extends string | number> {
   data: readonly ConsoleEntry<V>[];
   placeholder: string;
-  /** The chosen entry's value; undefined when the list's "nothing found" line is chosen. */
-  onSelect: (value: V | undefined) => void;
+  /** The chosen entry's value and the entry; undefined when the list's "nothing found" line is chosen. */
+  onSelect: (value: V | undefined, entry: ConsoleEntry<V> | undefined) => void;
   search?: boolean;
+  /**
+   * Shown and handed back when the list first shows, whether or not an entry carries it. When the
+   * entries' texts change (a reload), the list starts again from it.
+   */
   defaultOption?: ConsoleEntry<V>;
   maxHeight?: number;
   testID?: string;
@@ -45,7 +50,11 @@ export function ConsoleDropdown<V extends string | number>({
   testID,
 }: ConsoleDropdownProps<V>) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchEntries(data, query), [data, query]);
+  // The library shows entries as text (and would take a number 0 for nothing chosen).
+  const shown = useMemo(() => searchEntries(data, query).map(({ key, value }) => ({ key, value: String(value) })), [data, query]);
+  const byKey = useMemo(() => new Map([...(defaultOption ? [defaultOption] : []), ...data].map((entry) => [entry.key, entry])), [data, defaultOption]);
+  // The library keeps the shown choice as text of its own: new entry texts start it again.
+  const texts = useMemo(() => data.map((entry) => `${entry.key}\u0000${entry.value}`).join('\u0001'), [data]);
   return (
     <View style={styles.frame} testID={testID}>
       {search ? (
@@ -59,12 +68,15 @@ export function ConsoleDropdown<V extends string | number>({
         />
       ) : null}
       <SelectList
+        key={texts}
         data={shown}
-        save="value"
-        setSelected={(value: V | undefined) => onSelect(value)}
+        save="key"
+        setSelected={(key: string | undefined) => {
+          const entry = key === undefined ? undefined : byKey.get(key);
+          onSelect(entry?.value, entry);
+        }}
         placeholder={placeholder}
-        // The library hands back a default entry's key; keyed by its value, it hands back the value.
-        defaultOption={defaultOption ? { key: defaultOption.value, value: defaultOption.value } : undefined}
+        defaultOption={defaultOption ? { key: defaultOption.key, value: String(defaultOption.value) } : undefined}
         maxHeight={maxHeight}
         search={false}
         boxStyles={styles.box}

@@ -38,6 +38,11 @@ export function ConsoleHeading({ children, style }: { children: string; style?: 
   );
 }
 
+/** The label line above a form field. */
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
 export interface ConsoleButtonProps {
   label: string;
   onPress: () => void;
@@ -66,7 +71,6 @@ export function ConsoleButton({ label, onPress, look = 'primary', width = 'large
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.navy },
   back: { alignSelf: 'flex-start', margin: consoleSizes.padding * w },
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
     fontSize: consoleSizes.title * w,
     marginVertical: consoleSizes.padding * w,
   },
+  label: { color: colors.white, fontFamily: fonts.regular, fontSize: consoleSizes.label * w, marginBottom: 0.01 * w },
   button: { marginVertical: 0.02 * w },
   // Dark on the light faces, which white text would not stand out from.
   buttonLabel: {

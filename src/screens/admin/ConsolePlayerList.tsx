@@ -1,10 +1,8 @@
 // The console's player list, in two configurations (a club's players for a week, several chosen;
 // the whole league, one chosen): loaded on every focus past the console guard, searched by last
 // name, a chosen row in yellow. The check mark hands the choice on; a failed load goes back.
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showFailure } from '../../api/client';
 import { showNotice } from '../../api/notice';
 import type { PlayerRecord } from '../../api/records';
 import { colors, consoleSizes, fonts, widthFraction } from '../../app/theme';
@@ -13,7 +11,7 @@ import { SearchBar } from '../../components/playerTable/SearchBar';
 import { Spinner } from '../../components/Spinner';
 import { BackArrow, ConsolePage } from './ConsoleParts';
 import { playerCell, shownRows, toggleChoice } from './playerForms';
-import { useConsoleGuard } from './useConsoleGuard';
+import { useConsoleLoad } from './useConsoleLoad';
 
 const w = widthFraction(1);
 
@@ -64,23 +62,9 @@ const ListRow = memo(function ListRow({ player, columns, chosen, onPress }: RowP
 });
 
 export function ConsolePlayerList({ load, columns, many, onConfirm }: ConsolePlayerListProps) {
-  const navigation = useNavigation();
-  const [records, setRecords] = useState<PlayerRecord[]>();
+  const { passed, data: records } = useConsoleLoad(load);
   const [chosen, setChosen] = useState<string[]>([]);
   const [search, setSearch] = useState('');
-
-  const fetchData = useCallback(() => {
-    const run = async () => {
-      try {
-        setRecords(await load());
-      } catch (error) {
-        if (navigation.canGoBack()) navigation.goBack();
-        showFailure(error);
-      }
-    };
-    void run();
-  }, [load, navigation]);
-  const passed = useConsoleGuard(fetchData);
 
   const allColumns = useMemo(() => [playerColumn, ...columns], [columns]);
   const rows = useMemo(() => (records ? shownRows(records, search) : []), [records, search]);

@@ -1,19 +1,15 @@
 // The gameweek page: the server's update flag and current gameweek, loaded on every focus, and the
 // three gameweek actions. The toggle's and the update's answers replace the shown record; the end
 // leaves it until the next focus.
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { endGameweek, gameweekOf, toggleGameweek, updateGameweek } from '../../api/admin';
 import { getGameweekInfo as readGameweekInfo } from '../../api/gameweek';
-import { showFailure } from '../../api/client';
 import type { Notice } from '../../api/notice';
-import type { GameweekInfo } from '../../api/records';
 import { colors, consoleSizes, fonts, widthFraction } from '../../app/theme';
 import { Spinner } from '../../components/Spinner';
 import { BackArrow, ConsoleButton, ConsoleHeading, ConsolePage } from './ConsoleParts';
-import type { AdminScreenProps } from '../../app/navigationTypes';
 import { useConsoleAction } from './useConsoleAction';
-import { useConsoleGuard } from './useConsoleGuard';
+import { useConsoleLoad } from './useConsoleLoad';
 
 const w = widthFraction(1);
 
@@ -25,22 +21,12 @@ const notices = {
   ended: { type: 'success', text1: 'Gameweek has ended successfully', text2: 'Check is everything working fine' },
 } as const satisfies Record<string, Notice>;
 
-export function GameweekContainer({ navigation }: AdminScreenProps<'GameweekSettings'>) {
-  const [gameweek, setGameweek] = useState<GameweekInfo>();
-  const { busy, act } = useConsoleAction();
+/** The shown record: the gameweek of "gameweek/info". */
+const getGameweekInfo = async () => (await readGameweekInfo()).gameweek;
 
-  const getGameweekInfo = useCallback(() => {
-    const load = async () => {
-      try {
-        setGameweek((await readGameweekInfo()).gameweek);
-      } catch (error) {
-        if (navigation.canGoBack()) navigation.goBack();
-        showFailure(error);
-      }
-    };
-    void load();
-  }, [navigation]);
-  const passed = useConsoleGuard(getGameweekInfo);
+export function GameweekContainer() {
+  const { passed, data: gameweek, setData: setGameweek } = useConsoleLoad(getGameweekInfo);
+  const { busy, act } = useConsoleAction();
 
   // An answer without a gameweek record leaves the shown one in place.
   const replaceShown = (data: unknown) => {

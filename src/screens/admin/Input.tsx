@@ -13,9 +13,11 @@ export interface InputProps {
   keyboardType?: KeyboardTypeOptions;
   name: string;
   id: string;
+  /** What the field is named for assistive technology; its placeholder when absent. */
+  label?: string;
 }
 
-export function Input({ placeholder, value, onChangeText, keyboardType, name, id }: InputProps) {
+export function Input({ placeholder, value, onChangeText, keyboardType, name, id, label }: InputProps) {
   return (
     <TextInput
       style={styles.field}
@@ -26,7 +28,7 @@ export function Input({ placeholder, value, onChangeText, keyboardType, name, id
       keyboardType={keyboardType}
       id={id}
       testID={name}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={label ?? placeholder}
     />
   );
 }

@@ -1,7 +1,7 @@
-// Stands in for a screen that is not built yet: shows its route name.
+// A stand-in screen for the tests of a stack: shows its route name.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../src/app/theme';
 
 export function Placeholder() {
   const route = useRoute();
