@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { api, button, resetApi, screenshot, shown, signIn } from './helpers';
+import { api, button, notice, resetApi, screenshot, shown, signIn } from './helpers';
 
 const adminEmail = 'admin@velmora.test';
 
@@ -9,7 +9,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tabNames = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
-const notice = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Signs the demo administrator in and opens the console's main menu. */
 async function openConsole(page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { GameweekPlayers } from '../src/api/records';
 import { hasAppeared } from '../src/api/scoring';
 import { expectAccessible } from './accessibility';
-import { api, button, resetApi, screenshot, shown, signIn, tableRow } from './helpers';
+import { api, button, notice, pick, resetApi, screenshot, shown, signIn, tableRow, typeInto } from './helpers';
 
 // The console's player tools and corrections in the browser, as the demo administrator (who also
 // plays), and what they change where managers look.
@@ -13,7 +13,6 @@ test.beforeEach(async ({ request }) => {
   await resetApi(request, { clearFaults: true });
 });
 
-const notice = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Signs the demo administrator in and opens the console's player menu. */
 async function openPlayerMenu(page: Page): Promise<void> {
@@ -23,15 +22,6 @@ async function openPlayerMenu(page: Page): Promise<void> {
   await button(page, 'Player Settings').click();
   await expect(shown(page.getByRole('heading', { name: 'Player Settings' }))).toBeVisible();
 }
-
-/** Chooses an entry of a console drop-down: its box, then the entry; the box then shows it. */
-async function pick(page: Page, placeholder: string, entry: string): Promise<void> {
-  await shown(page.getByText(placeholder, { exact: true })).click();
-  await shown(page.getByText(entry, { exact: true })).click();
-  await expect(shown(page.getByText(entry, { exact: true }))).toHaveCount(1);
-}
-
-const typeInto = (page: Page, label: string, text: string) => shown(page.getByLabel(label, { exact: true })).fill(text);
 
 /** Transfers' add-player picker for a midfielder, after one of the administrator's is removed. */
 async function openAddPlayerPicker(page: Page): Promise<void> {

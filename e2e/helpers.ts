@@ -72,3 +72,16 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string, o
   await page.screenshot({ path, ...options });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
+
+/** A notice's line, as the toast shows it. */
+export const notice = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Chooses an entry of a console drop-down: its box, then the entry; the box then shows it. */
+export async function pick(page: Page, placeholder: string, entry: string): Promise<void> {
+  await shown(page.getByText(placeholder, { exact: true })).click();
+  await shown(page.getByText(entry, { exact: true })).click();
+  await expect(shown(page.getByText(entry, { exact: true }))).toHaveCount(1);
+}
+
+/** Types into the field of that accessible name, in place of what it held. */
+export const typeInto = (page: Page, label: string, text: string) => shown(page.getByLabel(label, { exact: true })).fill(text);

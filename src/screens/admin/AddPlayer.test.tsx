@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { injectFault } from '../../../jest/localApi';
-import { button, field, open, pick, setupPlayerTools, writes } from '../../../jest/playerTools';
+import { button, field, open, pick, setupConsoleForms, writes } from '../../../jest/consoleForms';
 
-const { api } = setupPlayerTools();
+const { api } = setupConsoleForms();
 
 describe('adding a player', () => {
   const typed: [string, string][] = [

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { injectFault } from '../../../jest/localApi';
-import { button, field, open, pick, player, setupPlayerTools, writes } from '../../../jest/playerTools';
+import { button, field, open, pick, player, setupConsoleForms, writes } from '../../../jest/consoleForms';
 import { notablePlayers } from '../../../server/seed';
 import type { PlayerRecord } from '../../api/records';
 import { playerCell } from './playerForms';
 
-const { api } = setupPlayerTools();
+const { api } = setupConsoleForms();
 
 describe('a club\'s match labels', () => {
   test('the club comes first; labels never typed are left out, an erased one goes as ""', async () => {

@@ -1,6 +1,6 @@
-// The console's player tools under test: the local API, user-event on the clock, the console opened
-// signed in as the administrator at given routes, and the queries and the drop-down choice their tests
-// share. A test file of the player tools calls `setupPlayerTools()` at its top.
+// The console's forms under test: the local API, user-event on the clock, the console opened signed
+// in as the administrator at given routes, and the queries and the drop-down choice their tests share.
+// A test file of the console's forms calls `setupConsoleForms()` at its top.
 import { screen, waitFor } from '@testing-library/react-native';
 import type { LocalApi } from '../server/start';
 import type { PlayerRecord } from '../src/api/records';
@@ -10,13 +10,13 @@ import { recordRequests, setupLocalApi, storeSignedIn, type SentRequest } from '
 import { setupUserEvent } from './userEvent';
 
 const notSetUp = (): never => {
-  throw new Error('setupPlayerTools() has not run');
+  throw new Error('setupConsoleForms() has not run');
 };
 let api: () => LocalApi = notSetUp;
 let setupUser: ReturnType<typeof setupUserEvent> = notSetUp;
 
 /** The local API of the file, on the clock. */
-export function setupPlayerTools(): { api: () => LocalApi } {
+export function setupConsoleForms(): { api: () => LocalApi } {
   api = setupLocalApi();
   setupUser = setupUserEvent();
   afterEach(() => jest.restoreAllMocks());
@@ -29,11 +29,11 @@ export const player = (id: string): PlayerRecord => api().state.players.find((p)
 export const writes = (requests: () => SentRequest[]) => requests().filter((r) => r.call.startsWith('POST admin/player/change') || r.call.endsWith('/add') || r.call.endsWith('/fixtures'));
 
 /** The console signed in as the administrator, opened at the given routes, its notices and requests watched. */
-export async function open(routes: Parameters<typeof renderConsole>[1]) {
+export async function open(routes: Parameters<typeof renderConsole>[1], currentGW?: number) {
   await storeSignedIn(api(), 'admin@velmora.test');
   const { notices } = watchNotices();
   const requests = recordRequests();
-  renderConsole(adminUser, routes);
+  renderConsole(adminUser, routes, currentGW);
   return { notices, requests, user: setupUser() };
 }
 
