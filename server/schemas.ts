@@ -53,11 +53,13 @@ export function nameField(label: string, { min, max }: { min: number; max: numbe
   };
 }
 
-/** A footballer's name: at most 60 characters, not blank, no hidden characters. */
-export const playerNameField = (label: string): Schema => ({
+/** A footballer's name: at most 60 characters, not blank (unless `blankAllowed`: none given), no hidden characters. */
+export const playerNameField = (label: string, { blankAllowed = false } = {}): Schema => ({
   type: 'string',
   allOf: [
-    { maxLength: 60, pattern: '\\S', errorMessage: `${label} must be 1 to 60 characters long, not blank` },
+    blankAllowed
+      ? { maxLength: 60, errorMessage: `${label} must be at most 60 characters long` }
+      : { maxLength: 60, pattern: '\\S', errorMessage: `${label} must be 1 to 60 characters long, not blank` },
     { pattern: `^[^${hiddenCharacters}]*$`, errorMessage: `${label} must not contain control or invisible characters` },
   ],
 });

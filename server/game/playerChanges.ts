@@ -4,19 +4,17 @@
 // each is converted and checked here before anything changes, and a refusal names the field.
 import { positions, type GameweekStat, type PlayerAvailability, type PlayerRecord, type Position } from '../../src/api/records';
 import { availableAdditional, blankGameweekStat } from '../seed/blankRecords';
-import { isLeagueClub, matchLabel, weekNumber } from '../fixtures';
+import { matchLabel, weekNumber } from '../fixtures';
 import { correctionKey, type ApiState } from '../state';
 import { badRequest } from '../validate';
 import { lastGameweek, rescorePlayer } from './cycle';
-
-/** A value as the console sends it: typed text, or an untouched record value. */
-export type Typed = string | number | boolean;
+import { club, flag, name, numberOf, text, typedErrors, wholeNumber, type Typed } from './typedValues';
 
 export const changeErrors = {
+  ...typedErrors,
   noGameweek: 'No gameweek has started yet',
   nothingToChange: 'Please fill at least one field',
   noLabels: 'Please change at least one fixture',
-  unknownClub: 'Unknown club',
   unknownPosition: `position must be one of ${positions.join(', ')}`,
   addValue: 'value must be a number from 4 to 15 in steps of 0.5',
   infoValue: 'value must be a number from 4 to 15 with at most one decimal',
@@ -24,45 +22,10 @@ export const changeErrors = {
   unknownPlayer: (id: string) => `Unknown player ${id}`,
   notStarted: (week: number) => `Gameweek ${week} has not started yet`,
   duplicate: (name: string, club: string) => `${name} already plays for ${club}`,
-  blank: (field: string) => `${field} must not be blank`,
-  whole: (field: string, min: number, max: number) => `${field} must be a whole number from ${min} to ${max}`,
-  flag: (field: string) => `${field} must be true or false`,
-  text: (field: string) => `${field} must be a text`,
 } as const;
 
-// --- Conversions: each gives undefined for the empty text, which leaves the stored value as it is ---
-
-const decimalPattern = /^[+-]?\d+(\.\d+)?$/;
-
-/** A number from a typed decimal text or a JSON number; the empty text gives undefined. */
-function numberOf(value: Typed, message: string): number | undefined {
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw badRequest(message);
-    return value;
-  }
-  if (typeof value !== 'string') throw badRequest(message);
-  const text = value.trim();
-  if (text === '') return undefined;
-  if (!decimalPattern.test(text)) throw badRequest(message);
-  return Number(text);
-}
-
-export function wholeNumber(field: string, value: Typed, min: number, max: number): number | undefined {
-  const message = changeErrors.whole(field, min, max);
-  const n = numberOf(value, message);
-  if (n !== undefined && (!Number.isInteger(n) || n < min || n > max)) throw badRequest(message);
-  return n;
-}
-
-export function flag(field: string, value: Typed): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (typeof value !== 'string') throw badRequest(changeErrors.flag(field));
-  const text = value.trim().toLowerCase();
-  if (text === '') return undefined;
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  throw badRequest(changeErrors.flag(field));
-}
+// --- Conversions of this area; the shared ones are in typedValues.ts. An empty number or flag
+// field gives undefined, which leaves the stored value as it is ---
 
 /** A price in millions: 4 to 15, in steps of 0.5 for a new player, of 0.1 for a correction. */
 export function price(value: Typed, step: 0.5 | 0.1): number | undefined {
@@ -73,25 +36,6 @@ export function price(value: Typed, step: 0.5 | 0.1): number | undefined {
   const units = n * per;
   if (n < 4 || n > 15 || Math.abs(units - Math.round(units)) > 1e-9) throw badRequest(message);
   return Math.round(units) / per;
-}
-
-function text(field: string, value: Typed): string {
-  if (typeof value !== 'string') throw badRequest(changeErrors.text(field));
-  return value;
-}
-
-/** A name: trimmed, never blank. */
-function name(field: string, value: Typed): string {
-  const trimmed = text(field, value).trim();
-  if (trimmed === '') throw badRequest(changeErrors.blank(field));
-  return trimmed;
-}
-
-function club(value: Typed): string {
-  const trimmed = text('club', value).trim();
-  if (trimmed === '') throw badRequest(changeErrors.blank('club'));
-  if (!isLeagueClub(trimmed)) throw badRequest(changeErrors.unknownClub);
-  return trimmed;
 }
 
 function position(value: Typed): Position {

@@ -20,8 +20,8 @@ import {
   type LabelKey,
   type NewPlayerBody,
   type StatsBody,
-  type Typed,
 } from '../game/playerChanges';
+import type { Typed } from '../game/typedValues';
 import { choiceField, clubField, idField, listOf, objectSchema, playerNameField, textField, typedField, type Schema } from '../schemas';
 
 export const adminPlayerMessages = {

@@ -2,6 +2,7 @@
 import type { RouteModule } from '../app';
 import { accountRoutes } from './account';
 import { adminRoutes } from './admin';
+import { adminFixtureRoutes } from './adminFixtures';
 import { adminPlayerRoutes } from './adminPlayers';
 import { appRoutes } from './app';
 import { fixtureRoutes } from './fixtures';
@@ -33,6 +34,7 @@ export const mainApiRoutes: readonly RouteModule[] = [
   transferRoutes,
   adminRoutes,
   adminPlayerRoutes,
+  adminFixtureRoutes,
 ];
 
 export const accountApiRoutes: readonly RouteModule[] = [accountRoutes, profileAccountRoutes];
