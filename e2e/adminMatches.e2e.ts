@@ -43,6 +43,9 @@ test.describe('the console\'s match editors', () => {
     await expect(shown(page.getByLabel('Played', { exact: true }))).toHaveValue('true');
     await expectAccessible(page, 'the match form');
     await typeInto(page, 'Home Team Score', '7');
+    // The seeded matches have no badge address (the app draws the default badges): the form asks for both.
+    await typeInto(page, 'Home Team Badge', 'https://badges.example/home.png');
+    await typeInto(page, 'Away Team Badge', 'https://badges.example/away.png');
     await submit(page, 'SAVE MATCH', 'Match edited successfully');
     await button(page, 'Back').click();
 

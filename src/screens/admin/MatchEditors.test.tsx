@@ -78,7 +78,7 @@ describe('match-event editors', () => {
     await pick(user, 'Select goal team', match.awayTeam);
     await user.press(button('ADD GOAL'));
     await waitFor(() => expect(notices()).toEqual(['success: Goal added successfully / Check is everything fine']));
-    const added = storedMatch(match._id).goals.at(-1)!;
+    const added = storedMatch(match._id).goals.find((g) => g.scorer === 'Novi Strijelac')!;
     expect(added).toMatchObject({ minute: 88, scorer: 'Novi Strijelac', assister: '', team: match.awayTeam });
     // The assister was never typed, so the body has no such key; the form keeps its values.
     expect(fixtureCalls(requests).at(-1)).toEqual({
@@ -132,7 +132,7 @@ describe('match-event editors', () => {
     await waitFor(() => expect(notices()).toEqual(['success: Card edited successfully / Check is everything fine']));
     // Untouched values go in the record's own type.
     expect(fixtureCalls(requests).at(-1)?.body).toEqual({ cardId: card._id, minute: '44', type: 'Red', player: card.player, team: card.team });
-    expect(storedMatch(match._id).cards[0]).toEqual({ ...card, minute: 44, type: 'Red' });
+    expect(storedMatch(match._id).cards.find((c) => c._id === card._id)).toEqual({ ...card, minute: 44, type: 'Red' });
 
     // Back in the list the entry reads as saved, and opening it again shows the saved values.
     await user.press(button('Back'));
@@ -170,14 +170,20 @@ describe('match-event editors', () => {
 
   test('the match form sends untouched values in their own type, and a refused save keeps what was typed', async () => {
     const match = week12()[0];
+    const badges = { homeTeamBadge: 'https://badges.example/home.png', awayTeamBadge: 'https://badges.example/away.png' };
     const { notices, requests, user } = await chooseMatch(match);
     await user.press(button('EDIT MATCH'));
     await header('Edit Match');
     expect(field('Played')).toHaveDisplayValue('true');
     await user.clear(field('Home Team Score'));
     await user.type(field('Home Team Score'), '5');
+    // The seeded matches have no badge address: the form asks for both.
     await user.press(button('SAVE MATCH'));
-    await waitFor(() => expect(notices()).toEqual(['success: Match edited successfully / Check is everything fine']));
+    expect(notices()).toEqual(['error: Error / Please fill all fields']);
+    await user.type(field('Home Team Badge'), badges.homeTeamBadge);
+    await user.type(field('Away Team Badge'), badges.awayTeamBadge);
+    await user.press(button('SAVE MATCH'));
+    await waitFor(() => expect(notices()).toEqual(['error: Error / Please fill all fields', 'success: Match edited successfully / Check is everything fine']));
     expect(fixtureCalls(requests).at(-1)?.body).toEqual({
       matchId: match._id,
       played: true,
@@ -185,18 +191,17 @@ describe('match-event editors', () => {
       awayTeam: match.awayTeam,
       homeTeamScore: '5',
       awayTeamScore: match.awayTeamScore,
-      homeTeamBadge: match.homeTeamBadge,
-      awayTeamBadge: match.awayTeamBadge,
+      ...badges,
       day: match.day,
       time: match.time,
     });
-    expect(storedMatch(match._id).homeTeamScore).toBe(5);
+    expect(storedMatch(match._id)).toMatchObject({ homeTeamScore: 5, ...badges });
 
     await user.clear(field('Played'));
     await user.type(field('Played'), 'ture');
     await user.press(button('SAVE MATCH'));
-    await waitFor(() => expect(notices()).toHaveLength(2));
-    expect(notices()[1]).toMatch(/^error: Error \/ .*played/);
+    await waitFor(() => expect(notices()).toHaveLength(3));
+    expect(notices()[2]).toBe('error: Error / played must be true or false');
     expect(field('Played')).toHaveDisplayValue('ture');
     expect(storedMatch(match._id).played).toBe(true);
   });
