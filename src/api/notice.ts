@@ -1,5 +1,7 @@
-// Every transient message of the app is a notice, shown 60 points below the top.
+// Every transient message of the app is a notice, shown 60 points below the top; its text line in
+// a grey that reads on the toast's white face.
 import Toast from 'react-native-toast-message';
+import { colors } from '../app/theme';
 
 export type NoticeType = 'error' | 'info' | 'success';
 
@@ -10,9 +12,10 @@ export interface Notice {
 }
 
 export const noticeTopOffset = 60;
+const textLine = { color: colors.noticeText };
 
 export function showNotice(type: NoticeType, text1: string, text2?: string): void {
-  Toast.show({ type, text1, text2, topOffset: noticeTopOffset });
+  Toast.show({ type, text1, text2, topOffset: noticeTopOffset, text2Style: textLine });
 }
 
 export const offlineNotice: Notice = {

@@ -20,6 +20,8 @@ export const colors = {
   /** Cards on the navy background, and their hairlines. */
   panel: '#102438',
   panelBorder: 'rgba(89, 172, 255, 0.25)',
+  /** A notice's text line on the toast's white face (7:1). */
+  noticeText: '#595959',
   /** LED colour of the Android notification channel. */
   notificationLight: '#FF231F7C',
   /** Banner background: transferred, contract terminated, out injured, suspended. */
