@@ -5,7 +5,7 @@ import { changeErrors } from './game/playerChanges';
 import { notablePlayers } from './seed';
 import type { LocalApi } from './start';
 import { correctionKey } from './state';
-import { call, post, signIn, startTestApi } from './testing';
+import { call, expectAdministratorsOnly, post, signIn, startTestApi } from './testing';
 
 let api: LocalApi;
 
@@ -47,13 +47,7 @@ describe('administrators only, and nothing changes for anyone else', () => {
     ['admin/player/remove', 'POST', { id: 'p001' }],
   ];
 
-  test.each(routes)('%s: 401 without a token, 403 for a manager', async (path, method, body) => {
-    const before = snapshot();
-    const manager = await signIn(api, 'manager@velmora.test');
-    expect(await call(api.baseURL, path, { method, body })).toMatchObject({ status: 401, body: { error: expect.any(String) } });
-    expect(await call(api.baseURL, path, { method, body, token: manager })).toMatchObject({ status: 403, body: { error: 'Administrators only' } });
-    expect(snapshot()).toEqual(before);
-  });
+  test.each(routes)('%s: 401 without a token, 403 for a manager', (path, method, body) => expectAdministratorsOnly(api, path, method, body, snapshot));
 });
 
 describe('adding a player', () => {

@@ -55,6 +55,18 @@ export async function signIn(api: LocalApi, email: string, password = testPasswo
   return (answer.body as { token: string }).token;
 }
 
+/**
+ * An "admin/" path answers 401 without a token and 403 to a manager, and changes nothing that
+ * `snapshot` holds.
+ */
+export async function expectAdministratorsOnly(api: LocalApi, path: string, method: 'GET' | 'POST', body: unknown, snapshot: () => unknown): Promise<void> {
+  const before = snapshot();
+  const manager = await signIn(api, 'manager@velmora.test');
+  expect(await call(api.baseURL, path, { method, body })).toMatchObject({ status: 401, body: { error: expect.any(String) } });
+  expect(await call(api.baseURL, path, { method, body, token: manager })).toMatchObject({ status: 403, body: { error: 'Administrators only' } });
+  expect(snapshot()).toEqual(before);
+}
+
 /** A squad of 2/5/5/3 within the budget and the club limit, and a line-up of the same fifteen. */
 export function expectValidTeam(state: ApiState, team: FantasyTeam): void {
   expect([team.squad.goalkeepers.length, team.squad.defenders.length, team.squad.midfielders.length, team.squad.forwards.length]).toEqual([2, 5, 5, 3]);

@@ -4,8 +4,8 @@ import { addPlayerFixtures } from '../../api/admin';
 import { showNotice, type Notice } from '../../api/notice';
 import { keyedClubOptions } from '../../components/clubOptions';
 import { ConsoleDropdown } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, ConsolePage } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { Input } from './Input';
 import { fixtureLabelKeys, fixturesProblem, type FixtureKey } from './playerForms';
 import { useConsoleAction } from './useConsoleAction';
@@ -37,23 +37,20 @@ export function AddFixturesToPlayers() {
 
   if (!passed) return <ConsolePage />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Add Player Fixtures">
-        <ConsoleDropdown data={keyedClubOptions} placeholder="Select player club" onSelect={set('club')} search testID="club-list" />
-        {fixtureLabelKeys.map((key) => (
-          <Input
-            key={key}
-            placeholder={placeholders[key]}
-            value={values[key]}
-            onChangeText={set(key)}
-            keyboardType="visible-password"
-            name={key}
-            id={key}
-          />
-        ))}
-        <ConsoleButton label="ADD PLAYER FIXTURES" look="secondary" onPress={handleSubmit} disabled={busy} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Add Player Fixtures">
+      <ConsoleDropdown data={keyedClubOptions} placeholder="Select player club" onSelect={set('club')} search testID="club-list" />
+      {fixtureLabelKeys.map((key) => (
+        <Input
+          key={key}
+          placeholder={placeholders[key]}
+          value={values[key]}
+          onChangeText={set(key)}
+          keyboardType="visible-password"
+          name={key}
+          id={key}
+        />
+      ))}
+      <ConsoleButton label="ADD PLAYER FIXTURES" look="secondary" onPress={handleSubmit} disabled={busy} />
+    </ConsoleForm>
   );
 }

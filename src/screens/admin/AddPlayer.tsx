@@ -6,8 +6,8 @@ import { positions, type Position } from '../../api/records';
 import { consoleSizes, widthFraction } from '../../app/theme';
 import { keyedClubOptions } from '../../components/clubOptions';
 import { ConsoleDropdown, type ConsoleEntry } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, ConsolePage } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { Input } from './Input';
 import { addPlayerProblem, type AddPlayerKey } from './playerForms';
 import { useConsoleAction } from './useConsoleAction';
@@ -57,21 +57,18 @@ export function AddPlayer() {
 
   if (!passed) return <ConsolePage />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Add Player">
-        {before.map(input)}
-        <ConsoleDropdown
-          data={positionEntries}
-          placeholder="Select player position"
-          onSelect={set('position')}
-          maxHeight={consoleSizes.positionListHeight * widthFraction(1)}
-          testID="position-list"
-        />
-        <ConsoleDropdown data={keyedClubOptions} placeholder="Select player club" onSelect={set('club')} search testID="club-list" />
-        {after.map(input)}
-        <ConsoleButton label="ADD PLAYER" look="secondary" width="medium" onPress={handleSubmit} disabled={busy} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Add Player">
+      {before.map(input)}
+      <ConsoleDropdown
+        data={positionEntries}
+        placeholder="Select player position"
+        onSelect={set('position')}
+        maxHeight={consoleSizes.positionListHeight * widthFraction(1)}
+        testID="position-list"
+      />
+      <ConsoleDropdown data={keyedClubOptions} placeholder="Select player club" onSelect={set('club')} search testID="club-list" />
+      {after.map(input)}
+      <ConsoleButton label="ADD PLAYER" look="secondary" width="medium" onPress={handleSubmit} disabled={busy} />
+    </ConsoleForm>
   );
 }

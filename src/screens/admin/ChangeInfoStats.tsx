@@ -8,8 +8,8 @@ import { changePlayerInfo } from '../../api/admin';
 import { showNotice, type Notice } from '../../api/notice';
 import type { AdminScreenProps } from '../../app/navigationTypes';
 import { Spinner } from '../../components/Spinner';
-import { BackArrow, ConsoleButton, ConsolePage, FieldLabel } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, FieldLabel } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { Input } from './Input';
 import { essentialProblem, infoBody, infoFields, infoText, type InfoKey, type InfoTyped } from './playerForms';
 import { useConsoleAction } from './useConsoleAction';
@@ -48,24 +48,21 @@ export function ChangeInfoStats({ navigation, route }: AdminScreenProps<'ChangeI
   };
 
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Change Information">
-        {infoFields.map((field) => (
-          <View key={field.key}>
-            <FieldLabel>{field.label}</FieldLabel>
-            <Input
-              placeholder={field.label}
-              value={infoText(player, typed, field)}
-              onChangeText={(text) => setTyped((held) => ({ ...held, [field.key]: text }))}
-              keyboardType={namesAndClubs.has(field.key) ? 'default' : 'visible-password'}
-              name={field.key}
-              id={field.key}
-            />
-          </View>
-        ))}
-        <ConsoleButton label="CHANGE INFORMATION" look="secondary" onPress={handleSubmit} disabled={busy} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Change Information">
+      {infoFields.map((field) => (
+        <View key={field.key}>
+          <FieldLabel>{field.label}</FieldLabel>
+          <Input
+            placeholder={field.label}
+            value={infoText(player, typed, field)}
+            onChangeText={(text) => setTyped((held) => ({ ...held, [field.key]: text }))}
+            keyboardType={namesAndClubs.has(field.key) ? 'default' : 'visible-password'}
+            name={field.key}
+            id={field.key}
+          />
+        </View>
+      ))}
+      <ConsoleButton label="CHANGE INFORMATION" look="secondary" onPress={handleSubmit} disabled={busy} />
+    </ConsoleForm>
   );
 }

@@ -4,8 +4,8 @@ import { showNotice } from '../../api/notice';
 import type { AdminScreenProps } from '../../app/navigationTypes';
 import { keyedClubOptions } from '../../components/clubOptions';
 import { ConsoleDropdown } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, ConsolePage } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { Input } from './Input';
 import { formErrors } from './playerForms';
 import { useConsoleGuard } from './useConsoleGuard';
@@ -27,20 +27,17 @@ export function ChangePoints({ navigation }: AdminScreenProps<'ChangePoints'>) {
 
   if (!passed) return <ConsolePage />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Change Points">
-        <ConsoleDropdown data={keyedClubOptions} placeholder="Select player club" onSelect={set('club')} search testID="club-list" />
-        <Input
-          placeholder="Week (optional)"
-          value={values.week}
-          onChangeText={set('week')}
-          keyboardType="visible-password"
-          name="week"
-          id="week"
-        />
-        <ConsoleButton label="CHANGE POINTS" look="secondary" width="medium" onPress={handleSubmit} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Change Points">
+      <ConsoleDropdown data={keyedClubOptions} placeholder="Select player club" onSelect={set('club')} search testID="club-list" />
+      <Input
+        placeholder="Week (optional)"
+        value={values.week}
+        onChangeText={set('week')}
+        keyboardType="visible-password"
+        name="week"
+        id="week"
+      />
+      <ConsoleButton label="CHANGE POINTS" look="secondary" width="medium" onPress={handleSubmit} />
+    </ConsoleForm>
   );
 }

@@ -4,8 +4,8 @@
 import { changeStats } from '../../api/admin';
 import { showNotice, type Notice } from '../../api/notice';
 import type { AdminScreenProps } from '../../app/navigationTypes';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, ConsolePage } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { Input } from './Input';
 import { statFields, statsBody, statsProblem, type StatKey } from './playerForms';
 import { useConsoleAction } from './useConsoleAction';
@@ -38,22 +38,19 @@ export function ChangeStats({ navigation, route }: AdminScreenProps<'ChangeStats
 
   if (!passed) return <ConsolePage />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Change Stats">
-        {statFields.map(({ key, placeholder }) => (
-          <Input
-            key={key}
-            placeholder={placeholder}
-            value={values[key]}
-            onChangeText={set(key)}
-            keyboardType="visible-password"
-            name={key}
-            id={key}
-          />
-        ))}
-        <ConsoleButton label="CHANGE STATS" look="secondary" width="medium" onPress={handleSubmit} disabled={busy} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Change Stats">
+      {statFields.map(({ key, placeholder }) => (
+        <Input
+          key={key}
+          placeholder={placeholder}
+          value={values[key]}
+          onChangeText={set(key)}
+          keyboardType="visible-password"
+          name={key}
+          id={key}
+        />
+      ))}
+      <ConsoleButton label="CHANGE STATS" look="secondary" width="medium" onPress={handleSubmit} disabled={busy} />
+    </ConsoleForm>
   );
 }

@@ -8,8 +8,8 @@ import type { AdminScreenProps } from '../../app/navigationTypes';
 import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../store/store';
 import { ConsoleDropdown, type ConsoleEntry } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { useConsoleLoad } from './useConsoleLoad';
 
 const weekEntry = (week: number): ConsoleEntry<number> => ({ key: String(week), value: week });
@@ -32,18 +32,15 @@ export function FixtureContainer({ navigation }: AdminScreenProps<'FixtureSettin
 
   if (!passed || !fixtures) return <Spinner testID="console-spinner" />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Fixture Settings">
-        <ConsoleDropdown
-          data={weeks}
-          placeholder="Select gameweek to edit fixtures"
-          defaultOption={shownChoice}
-          onSelect={setChosen}
-          testID="gameweek-list"
-        />
-        <ConsoleButton label="EDIT FIXTURES" look="secondary" width="medium" onPress={handleSubmit} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Fixture Settings">
+      <ConsoleDropdown
+        data={weeks}
+        placeholder="Select gameweek to edit fixtures"
+        defaultOption={shownChoice}
+        onSelect={setChosen}
+        testID="gameweek-list"
+      />
+      <ConsoleButton label="EDIT FIXTURES" look="secondary" width="medium" onPress={handleSubmit} />
+    </ConsoleForm>
   );
 }

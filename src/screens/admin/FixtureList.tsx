@@ -9,8 +9,8 @@ import type { AdminRoute, AdminScreenProps } from '../../app/navigationTypes';
 import { widthFraction } from '../../app/theme';
 import { Spinner } from '../../components/Spinner';
 import { ConsoleDropdown, type ConsoleEntry } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { matchLabel } from './matchForms';
 import { useConsoleLoad } from './useConsoleLoad';
 
@@ -56,25 +56,22 @@ export function FixtureList({ navigation, route }: AdminScreenProps<'FixtureList
 
   if (!passed || !matches) return <Spinner testID="console-spinner" />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Select Match">
-        <ConsoleDropdown
-          data={options}
-          placeholder="Select match to edit"
-          defaultOption={chosenOption}
-          onSelect={(_label, option) => setChosenId(option?.key)}
-          testID="match-list"
-        />
-        {rows.map((row) => (
-          <View key={row[0].route} style={styles.row}>
-            {row.map(({ label, route: target }) => (
-              <ConsoleButton key={target} label={label} look="secondary" width="medium" onPress={() => open(target)} />
-            ))}
-          </View>
-        ))}
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Select Match">
+      <ConsoleDropdown
+        data={options}
+        placeholder="Select match to edit"
+        defaultOption={chosenOption}
+        onSelect={(_label, option) => setChosenId(option?.key)}
+        testID="match-list"
+      />
+      {rows.map((row) => (
+        <View key={row[0].route} style={styles.row}>
+          {row.map(({ label, route: target }) => (
+            <ConsoleButton key={target} label={label} look="secondary" width="medium" onPress={() => open(target)} />
+          ))}
+        </View>
+      ))}
+    </ConsoleForm>
   );
 }
 

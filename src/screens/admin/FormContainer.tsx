@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { consoleSizes, widthFraction } from '../../app/theme';
-import { ConsoleHeading } from './ConsoleParts';
+import { BackArrow, ConsoleHeading, ConsolePage } from './ConsoleParts';
 
 const w = widthFraction(1);
 
@@ -20,6 +20,16 @@ export function FormContainer({ title, children }: { title: string; children?: R
         {children}
       </ScrollView>
     </View>
+  );
+}
+
+/** A console form on its page, below the back arrow. */
+export function ConsoleForm({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <ConsolePage>
+      <BackArrow />
+      <FormContainer title={title}>{children}</FormContainer>
+    </ConsolePage>
   );
 }
 

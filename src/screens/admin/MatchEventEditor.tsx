@@ -14,8 +14,8 @@ import type { MatchRecord } from '../../api/records';
 import { consoleSizes, widthFraction } from '../../app/theme';
 import { Spinner } from '../../components/Spinner';
 import { ConsoleDropdown, type ConsoleEntry } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage, FieldLabel } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, FieldLabel } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { Input } from './Input';
 import {
   addForm,
@@ -88,22 +88,10 @@ export function MatchEventEditor(props: EditorScreen) {
   if (!passed) return <Spinner testID="console-spinner" />;
   // Read once the guard has passed.
   const record = recordIn(route.params, paramKey);
-  return (
-    <ConsolePage>
-      <BackArrow />
-      {screen.form === 'list' ? (
-        <EventList kind={screen.kind} match={record as unknown as MatchRecord} routeKey={route.key} />
-      ) : (
-        <EventForm
-          spec={spec!}
-          screen={screen}
-          record={record}
-          values={values}
-          setValues={setValues}
-          routeKey={route.key}
-        />
-      )}
-    </ConsolePage>
+  return screen.form === 'list' ? (
+    <EventList kind={screen.kind} match={record as unknown as MatchRecord} routeKey={route.key} />
+  ) : (
+    <EventForm spec={spec!} screen={screen} record={record} values={values} setValues={setValues} routeKey={route.key} />
   );
 }
 
@@ -166,7 +154,7 @@ function EventForm({ spec, screen, record, values, setValues, routeKey }: EventF
   };
 
   return (
-    <FormContainer title={spec.title}>
+    <ConsoleForm title={spec.title}>
       {spec.fields.map((field) => {
         if (adding && field.kind === 'club') {
           return (
@@ -201,7 +189,7 @@ function EventForm({ spec, screen, record, values, setValues, routeKey }: EventF
         );
       })}
       <ConsoleButton label={spec.button} look="secondary" width="medium" onPress={handleSubmit} disabled={busy} />
-    </FormContainer>
+    </ConsoleForm>
   );
 }
 
@@ -241,7 +229,7 @@ function EventList({ kind, match, routeKey }: { kind: EventKind; match: MatchRec
   };
 
   return (
-    <FormContainer title={texts.title}>
+    <ConsoleForm title={texts.title}>
       <ConsoleDropdown
         data={options}
         placeholder={texts.placeholder}
@@ -253,7 +241,7 @@ function EventList({ kind, match, routeKey }: { kind: EventKind; match: MatchRec
         <ConsoleButton label={texts.editButton} look="secondary" width="medium" onPress={edit} disabled={busy} />
         <ConsoleButton label={texts.removeButton} look="primary" width="medium" onPress={remove} disabled={busy} />
       </View>
-    </FormContainer>
+    </ConsoleForm>
   );
 }
 

@@ -5,8 +5,8 @@ import { showNotice, type Notice } from '../../api/notice';
 import type { SeasonStatus as SeasonStatusName } from '../../api/records';
 import { consoleSizes, widthFraction } from '../../app/theme';
 import { ConsoleDropdown, type ConsoleEntry } from './ConsoleDropdown';
-import { BackArrow, ConsoleButton, ConsolePage } from './ConsoleParts';
-import { FormContainer } from './FormContainer';
+import { ConsoleButton, ConsolePage } from './ConsoleParts';
+import { ConsoleForm } from './FormContainer';
 import { useConsoleAction } from './useConsoleAction';
 import { useConsoleGuard } from './useConsoleGuard';
 
@@ -33,18 +33,15 @@ export function SeasonStatus() {
 
   if (!passed) return <ConsolePage />;
   return (
-    <ConsolePage>
-      <BackArrow />
-      <FormContainer title="Update Season Status">
-        <ConsoleDropdown
-          data={statuses}
-          placeholder="Select season status"
-          onSelect={setStatus}
-          maxHeight={consoleSizes.statusListHeight * widthFraction(1)}
-          testID="season-status-list"
-        />
-        <ConsoleButton label="UPDATE SEASON STATUS" look="secondary" onPress={handleSubmit} disabled={busy} />
-      </FormContainer>
-    </ConsolePage>
+    <ConsoleForm title="Update Season Status">
+      <ConsoleDropdown
+        data={statuses}
+        placeholder="Select season status"
+        onSelect={setStatus}
+        maxHeight={consoleSizes.statusListHeight * widthFraction(1)}
+        testID="season-status-list"
+      />
+      <ConsoleButton label="UPDATE SEASON STATUS" look="secondary" onPress={handleSubmit} disabled={busy} />
+    </ConsoleForm>
   );
 }
