@@ -55,6 +55,20 @@ export const dialogFrame = StyleSheet.create({
   },
 });
 
+/** A confirmation over a screen that stays in view: no dimming, a centred panel with a shadow. */
+export const confirmFrame = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  panel: {
+    alignItems: 'center',
+    backgroundColor: colors.tabBar,
+    borderColor: colors.accent,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 16,
+    boxShadow: `0px 4px 16px 0px ${colors.backdrop}`,
+  },
+});
+
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', boxShadow: `0px 4px 16px 0px ${colors.backdrop}` },
   close: { alignSelf: 'flex-start' },

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import type { JokerKey } from '../../api/records';
 import { colors, fonts, teamSizes, widthFraction } from '../../app/theme';
 import { Button } from '../Button';
+import { confirmFrame } from '../FadeDialog';
 import { jokerInfo, type JokerAction } from './offerRule';
 import { t } from '../../i18n/i18n';
 import type { JokerChange } from '../../api/team';
@@ -32,7 +33,7 @@ function MenuSelection({ choice, writing, handleJokers, onClose }: JokerDialogPr
     onClose();
   };
   return (
-    <View style={[styles.panel, { width: widthFraction(teamSizes.dialogWidth, width) }]} accessibilityViewIsModal testID="joker-dialog">
+    <View style={[confirmFrame.panel, { width: widthFraction(teamSizes.dialogWidth, width) }]} accessibilityViewIsModal testID="joker-dialog">
       <Text style={[styles.heading, { fontSize }]}>
         {`${actionText} `}
         <Text style={styles.joker}>{label}</Text>
@@ -66,22 +67,12 @@ export function JokerDialog(props: JokerDialogProps) {
       onRequestClose={onClose}
       aria-label={choice ? `${t(choice.action)} ${jokerInfo[choice.joker].label}` : undefined}
     >
-      <View style={styles.backdrop}>{choice ? <MenuSelection {...props} choice={choice} /> : null}</View>
+      <View style={confirmFrame.backdrop}>{choice ? <MenuSelection {...props} choice={choice} /> : null}</View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  panel: {
-    alignItems: 'center',
-    backgroundColor: colors.tabBar,
-    borderColor: colors.accent,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
-    boxShadow: `0px 4px 16px 0px ${colors.backdrop}`,
-  },
   heading: { color: colors.white, fontFamily: fonts.regular, textAlign: 'center', marginBottom: 12 },
   joker: { color: colors.accent, fontFamily: fonts.bold },
   buttonText: { color: colors.white, fontFamily: fonts.bold },

@@ -9,6 +9,7 @@ import { colors, fonts, leagueSizes, teamSizes, widthFraction } from '../../app/
 import { Button } from '../../components/Button';
 import { wordEnd } from '../../components/cards/cardLabel';
 import { Dropdown } from '../../components/dropdown';
+import { confirmFrame } from '../../components/FadeDialog';
 import { Icon } from '../../components/Icon';
 import { TableHeader } from '../../components/playerTable/ListHeader';
 import { t } from '../../i18n/i18n';
@@ -122,9 +123,9 @@ export function DeleteDialog({ visible, busy, onDelete, onClose }: DeleteDialogP
   const fontSize = widthFraction(teamSizes.dialogText, width);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={t('deleteLeague')}>
-      <View style={styles.backdrop}>
+      <View style={confirmFrame.backdrop}>
         {visible ? (
-          <View style={[styles.panel, styles.lightPanel, { width: widthFraction(leagueSizes.dialogWidth, width) }]} accessibilityViewIsModal testID="delete-dialog">
+          <View style={[confirmFrame.panel, styles.lightPanel, { width: widthFraction(leagueSizes.dialogWidth, width) }]} accessibilityViewIsModal testID="delete-dialog">
             <Text style={[styles.text, styles.question, { fontSize }]}>
               {`${t('areYouSureYouWantTo')} `}
               <Text style={styles.delete}>{t('delete')}</Text>
@@ -158,16 +159,6 @@ const styles = StyleSheet.create({
   total: { color: colors.accentLight },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.navy },
   pagerSide: { minWidth: 24, alignItems: 'center' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  panel: {
-    alignItems: 'center',
-    backgroundColor: colors.tabBar,
-    borderColor: colors.accent,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
-    boxShadow: `0px 4px 16px 0px ${colors.backdrop}`,
-  },
   // Light, so that the red "Delete" reads clearly on it.
   lightPanel: { backgroundColor: colors.white },
   question: { textAlign: 'center', marginBottom: 12, color: colors.dark },
