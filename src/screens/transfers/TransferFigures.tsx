@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Jokers } from '../../api/records';
 import { colors, fonts, transferSizes, widthFraction } from '../../app/theme';
-import { Button } from '../../components/Button';
+import { Button, buttonWidths } from '../../components/Button';
+import { fitFontSize } from '../../components/cards/fitText';
 import { t } from '../../i18n/i18n';
 import { bankText, isOverBudget } from '../../api/money';
 import { hasUnlimitedTransfers } from './accounting';
@@ -32,7 +33,9 @@ export function TransferFigures({
   onAddPlayer,
 }: TransferFiguresProps) {
   const { width } = useWindowDimensions();
-  const label = { fontSize: widthFraction(transferSizes.figureLabel, width) };
+  const labelSize = widthFraction(transferSizes.figureLabel, width);
+  // Three figures share the row beside the small button; the web cannot shrink a label by itself.
+  const figureWidth = (width - buttonWidths.small - 2 * rowPadding) / 3;
   const value = { fontSize: widthFraction(transferSizes.figureValue, width) };
   const red = markOverBudget === true && isOverBudget(bank);
   const figures: { key: string; label: string; value: string; red?: boolean }[] = [
@@ -45,7 +48,7 @@ export function TransferFigures({
     <View style={styles.row}>
       {figures.map((figure) => (
         <View key={figure.key} style={styles.figure}>
-          <Text style={[styles.label, label]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.label, { fontSize: fitFontSize(figure.label, figureWidth - 4, labelSize) }]} numberOfLines={1} adjustsFontSizeToFit>
             {figure.label}
           </Text>
           <Text
@@ -76,8 +79,10 @@ export function TransferFigures({
   );
 }
 
+const rowPadding = 6;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: rowPadding, marginVertical: 6 },
   figure: { alignItems: 'center', flex: 1 },
   label: { color: colors.dimmed, fontFamily: fonts.regular },
   value: { color: colors.white, fontFamily: fonts.bold },
