@@ -15,6 +15,31 @@ export function standingsRequests() {
 }
 
 /**
+ * A fresh browser context whose page has the demo manager signed in (his session stored as the app
+ * keeps it) and the app loaded; gives the context, the page and the session.
+ */
+export async function signedInPage(browser, { apiURL, webURL, viewport, password }) {
+  const login = await fetch(`${apiURL}users/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'manager@velmora.test', password }),
+  });
+  if (login.status !== 201) throw new Error('The demo manager could not sign in');
+  const { token, _id } = await login.json();
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([jwt, userData]) => {
+      window.sessionStorage.setItem('jwt', jwt);
+      window.sessionStorage.setItem('userData', userData);
+    },
+    [token, _id],
+  );
+  await page.goto(webURL);
+  return { context, page, token, _id };
+}
+
+/**
  * Milliseconds from a tap on "Next page" to the next page's rows in the list: the tap's event time
  * to the first animation frame in which the pager names the new page and the list holds rows.
  */
@@ -25,24 +50,8 @@ export async function standingsPageChange(browser, { apiURL, webURL, viewport, p
     body: JSON.stringify({ managers: 10_000 }),
   });
   if (grown.status !== 201) throw new Error('The public league could not be grown');
-  const login = await fetch(`${apiURL}users/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'manager@velmora.test', password }),
-  });
-  if (login.status !== 201) throw new Error('The demo manager could not sign in');
-  const { token, _id } = await login.json();
-  const context = await browser.newContext({ viewport });
+  const { context, page } = await signedInPage(browser, { apiURL, webURL, viewport, password });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([jwt, userData]) => {
-        window.sessionStorage.setItem('jwt', jwt);
-        window.sessionStorage.setItem('userData', userData);
-      },
-      [token, _id],
-    );
-    await page.goto(webURL);
     await page.getByRole('tab', { name: 'Ranking' }).click();
     await page.getByRole('button', { name: /^Velmora League, / }).filter({ visible: true }).click();
     await page.getByTestId('pager').filter({ visible: true }).getByText('Page 1 of 200').waitFor();

@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { beyondFloor } from './bench-bundle.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveWeb } from './serve.mjs';
-import { standingsPageChange, standingsRequests } from './bench-leagues.mjs';
+import { signedInPage, standingsPageChange, standingsRequests } from './bench-leagues.mjs';
 
 const ports = {
   api: Number(process.env.BENCH_API_PORT ?? 4210),
@@ -227,24 +227,9 @@ async function timeSearch(page) {
  * new rows.
  */
 async function searchKeystrokes(browser) {
-  const context = await browser.newContext({ viewport });
+  const password = process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo';
+  const { context, page, token, _id } = await signedInPage(browser, { apiURL, webURL, viewport, password });
   try {
-    const login = await fetch(`${apiURL}users/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'manager@velmora.test', password: process.env.LOCAL_API_DEMO_PASSWORD ?? 'velmora-demo' }),
-    });
-    if (login.status !== 201) throw new Error('The demo manager could not sign in');
-    const { token, _id } = await login.json();
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([jwt, userData]) => {
-        window.sessionStorage.setItem('jwt', jwt);
-        window.sessionStorage.setItem('userData', userData);
-      },
-      [token, _id],
-    );
-    await page.goto(webURL);
     await page.getByRole('tab', { name: 'Transfers' }).click();
     await page.getByRole('button', { name: /, Defender, Dejan Dujmović$/ }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Replace', exact: true }).filter({ visible: true }).click();
