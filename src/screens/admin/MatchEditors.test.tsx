@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { button, field, open, pick, setupConsoleForms } from '../../../jest/consoleForms';
 import { injectFault, type SentRequest } from '../../../jest/localApi';
+import * as adminApi from '../../api/admin';
 import type { MatchRecord } from '../../api/records';
 
 const { api } = setupConsoleForms();
@@ -70,6 +71,7 @@ describe('match-event editors', () => {
 
   test('a goal added from the picker is listed once the list comes back from the picker', async () => {
     const match = week12()[0];
+    const loads = jest.spyOn(adminApi, 'fetchMatches');
     const { notices, requests, user } = await chooseMatch(match);
     await user.press(button('ADD GOALS'));
     await header('Add goals');
@@ -88,8 +90,10 @@ describe('match-event editors', () => {
     });
     expect(field('Set goal minute')).toHaveDisplayValue('88');
 
+    // Back on the list, which loads the week again; EDIT GOALS is pressed once that answer is in.
     await user.press(button('Back'));
-    await waitFor(() => expect(fixtureCalls(requests).at(-1)?.call).toBe('POST admin/fixture/get-all-matches'));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    await act(() => loads.mock.results[1].value);
     await user.press(button('EDIT GOALS'));
     await header('Edit goals');
     await user.press(screen.getByText('Select goal'));
