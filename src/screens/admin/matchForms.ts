@@ -41,7 +41,7 @@ export interface FormSpec {
 }
 
 export type EventRecord = GoalRecord | SaveRecord | CardRecord | BonusRecord;
-export type EventListKey = 'goals' | 'saves' | 'cards' | 'bonus';
+type EventListKey = 'goals' | 'saves' | 'cards' | 'bonus';
 export type EventNoun = 'goal' | 'save' | 'card' | 'bonus';
 
 export interface EventKind {
@@ -139,8 +139,6 @@ export const bonusKind: EventKind = {
   ],
   routes: { add: 'AddBonus', list: 'EditBonuses', entry: 'EditBonus' },
 };
-
-export const eventKinds: readonly EventKind[] = [goalKind, saveKind, cardKind, bonusKind];
 
 /** The match's own fields, as its entry form edits them. */
 export const matchForm: FormSpec = {
