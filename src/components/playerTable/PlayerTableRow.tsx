@@ -3,7 +3,17 @@
 // the dialog as well.
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type PressableStateCallbackType,
+  type StyleProp,
+} from 'react-native';
 import type { FixtureWeek, PlayerRecord } from '../../api/records';
 import { colors, fonts, tableSizes, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
@@ -52,22 +62,28 @@ function useRowLook() {
   return useMemo(() => {
     const size = (fraction: number) => widthFraction(fraction, width);
     const cellWidths = Object.fromEntries(tableColumns.map((column) => [column.sortKey, { width: width / column.widthDivisor }]));
+    const sized = StyleSheet.create({
+      even: { height: tableSizes.rowHeight * height, backgroundColor: colors.evenRow },
+      odd: { height: tableSizes.rowHeight * height, backgroundColor: colors.tabBar },
+      info: { width: width / leadingCellDivisors.info },
+      pictureCell: { width: width / leadingCellDivisors.picture },
+      picture: { width: size(tableSizes.picture), height: size(tableSizes.picture) },
+      cellText: { fontSize: size(tableSizes.cellText) },
+      smallText: { fontSize: size(tableSizes.smallText) },
+    });
     return {
-      iconSize: size(tableSizes.icon),
       statusSize: size(tableSizes.statusIcon),
-      sized: StyleSheet.create({
-        even: { height: tableSizes.rowHeight * height, backgroundColor: colors.evenRow },
-        odd: { height: tableSizes.rowHeight * height, backgroundColor: colors.tabBar },
-        info: { width: width / leadingCellDivisors.info },
-        pictureCell: { width: width / leadingCellDivisors.picture },
-        picture: { width: size(tableSizes.picture), height: size(tableSizes.picture) },
-        cellText: { fontSize: size(tableSizes.cellText) },
-        smallText: { fontSize: size(tableSizes.smallText) },
-      }),
+      sized,
       cells: StyleSheet.create(cellWidths as Record<SortKey, { width: number }>),
+      // One element for every row: a row drawn for another player leaves its icon as it is.
+      infoIcon: <Icon name="info" size={size(tableSizes.icon)} color={colors.accent} />,
+      infoStyle: ({ pressed }: PressableStateCallbackType) => [styles.centre, sized.info, pressed && styles.pressed],
+      restStyle: ({ pressed }: PressableStateCallbackType) => [styles.rest, pressed && styles.pressed],
     };
   }, [width, height]);
 }
+
+type RowLook = ReturnType<typeof useRowLook>;
 
 export const PlayerTableRow = memo(function PlayerTableRow({
   player,
@@ -78,6 +94,25 @@ export const PlayerTableRow = memo(function PlayerTableRow({
   weekEntry = lastEntry,
 }: PlayerTableRowProps) {
   const look = useRowLook();
+  // Only the test id and the shade follow the place: a player who moves up or down the list (a
+  // keystroke in the search) keeps his drawn cells.
+  return (
+    <View
+      testID={`row-${index}`}
+      style={[styles.row, index % 2 === 0 ? look.sized.even : look.sized.odd]}
+    >
+      <RowContent player={player} fixtures={fixtures} teams={teams} onPress={onPress} weekEntry={weekEntry} look={look} />
+    </View>
+  );
+});
+
+interface RowContentProps extends Omit<PlayerTableRowProps, 'index' | 'weekEntry'> {
+  weekEntry: WeekEntryRule;
+  look: RowLook;
+}
+
+/** The info icon, the touch area with the picture and the cells, and the player dialog while open. */
+const RowContent = memo(function RowContent({ player, fixtures, teams, onPress, weekEntry, look }: RowContentProps) {
   // A recycled row shows another player: its dialog and tab start afresh for him.
   const [open, setOpen] = useRecyclingState(false, [player._id]);
   const [tabIndex, setTabIndex] = useRecyclingState(0, [player._id]);
@@ -86,29 +121,26 @@ export const PlayerTableRow = memo(function PlayerTableRow({
   const texts = rowTexts(player, teams, weekEntry);
   const openDialog = () => setOpen(true, true);
 
-  // Few elements per row: a keystroke in the search redraws every row in view.
+  // Few elements per row: a keystroke in the search redraws every row that shows another player.
   return (
-    <View
-      testID={`row-${index}`}
-      style={[styles.row, index % 2 === 0 ? look.sized.even : look.sized.odd]}
-    >
+    <>
       <Pressable
-        style={({ pressed }) => [styles.centre, look.sized.info, pressed && styles.pressed]}
+        style={look.infoStyle}
         onPress={openDialog}
         accessibilityRole="button"
         accessibilityLabel={`${t('player')} ${texts.lastName}`}
         hitSlop={6}
       >
-        <Icon name="info" size={look.iconSize} color={colors.accent} />
+        {look.infoIcon}
       </Pressable>
       <Pressable
-        style={({ pressed }) => [styles.rest, pressed && styles.pressed]}
+        style={look.restStyle}
         onPress={onPress ?? openDialog}
         // Named by its cells, as the row shows them.
         accessibilityRole="button"
       >
         <View style={[styles.centre, look.sized.pictureCell]}>
-          <Image source={pictureSource(player.image, placeholderPlayerImage)} style={look.sized.picture} resizeMode="contain" />
+          <RowPicture address={player.image} style={look.sized.picture} />
           <PlayerStatusIcon player={player} size={look.statusSize} style={styles.overPicture} />
         </View>
         {tableColumns.map(({ sortKey: key }) =>
@@ -131,8 +163,13 @@ export const PlayerTableRow = memo(function PlayerTableRow({
       {open ? (
         <PlayerTableDialog visible onClose={() => setOpen(false, true)} player={player} fixtures={fixtures} tabs={tabs} />
       ) : null}
-    </View>
+    </>
   );
+});
+
+/** The picture, redrawn only for another address: most players share the placeholder. */
+const RowPicture = memo(function RowPicture({ address, style }: { address: PlayerRecord['image']; style: StyleProp<ImageStyle> }) {
+  return <Image source={pictureSource(address, placeholderPlayerImage)} style={style} resizeMode="contain" />;
 });
 
 const styles = StyleSheet.create({

@@ -50,7 +50,7 @@ export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPl
   );
 
   const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
-    ({ item, index }) => <AddPlayerListPlayer replacement={item} navigation={navigation} index={index} {...copies} />,
+    ({ item, index }) => <AddPlayerListPlayer replacement={item} navigation={navigation} index={index} values={copies} />,
     [navigation, copies],
   );
 

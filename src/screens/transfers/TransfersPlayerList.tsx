@@ -57,7 +57,7 @@ export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<
 
   const renderItem = useCallback<ListRenderItem<PlayerRecord>>(
     ({ item: replacement, index }) => (
-      <ListPlayer replacement={replacement} navigation={navigation} index={index} toReplace={item} {...copies} />
+      <ListPlayer replacement={replacement} navigation={navigation} index={index} toReplace={item} values={copies} />
     ),
     [navigation, item, copies],
   );
