@@ -2,7 +2,7 @@
 // titles and cells scroll together. Rows are drawn by a recycling list; taps act at once, even
 // while the keyboard is open.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PlayerRecord } from '../../api/records';
 import { ListHeader } from './ListHeader';
@@ -22,6 +22,7 @@ const noAnchoring = { disabled: true };
 
 export function PlayerTable({ players, renderItem, onSortClick, top }: PlayerTableProps) {
   const { width, height } = useWindowDimensions();
+  const tableStyle = useMemo(() => [styles.table, { width: tableWidth(width) }], [width]);
   return (
     <ScrollView
       horizontal
@@ -31,7 +32,7 @@ export function PlayerTable({ players, renderItem, onSortClick, top }: PlayerTab
       style={styles.fill}
       contentContainerStyle={styles.content}
     >
-      <View style={[styles.table, { width: tableWidth(width) }]}>
+      <View style={tableStyle}>
         {top}
         <ListHeader onSortClick={onSortClick} />
         <View style={styles.fill} testID="player-list">

@@ -1,5 +1,5 @@
 // A rounded search field: a magnifying glass, the text, and a clear button while there is text.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts, tableSizes, widthFraction } from '../../app/theme';
 import { t } from '../../i18n/i18n';
@@ -12,28 +12,38 @@ export interface SearchBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SearchBar({ placeholder, value, onChangeText, style }: SearchBarProps) {
-  const { width } = useWindowDimensions();
+/** The bar's sizes for a window width, as compiled styles, and its two icons, drawn once per width. */
+function searchLook(width: number) {
   const size = (fraction: number) => widthFraction(fraction, width);
   const iconSize = size(tableSizes.searchText);
+  return {
+    sized: StyleSheet.create({
+      bar: { height: size(tableSizes.searchHeight), borderRadius: size(tableSizes.searchHeight) / 2 },
+      input: { fontSize: size(tableSizes.searchText) },
+    }),
+    glass: <Icon name="magnifying-glass" size={iconSize} color={colors.dimmed} />,
+    clear: <Icon name="circle-xmark" size={iconSize} color={colors.dimmed} />,
+  };
+}
+
+export function SearchBar({ placeholder, value, onChangeText, style }: SearchBarProps) {
+  const { width } = useWindowDimensions();
+  const look = useMemo(() => searchLook(width), [width]);
   // The bar itself shows the focus, in place of the field's own outline.
   const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  // The same press handler each keystroke, so that the clear button stays as drawn.
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
   return (
-    <View
-      style={[
-        styles.bar,
-        { height: size(tableSizes.searchHeight), borderRadius: size(tableSizes.searchHeight) / 2 },
-        focused && styles.focused,
-        style,
-      ]}
-    >
-      <Icon name="magnifying-glass" size={iconSize} color={colors.dimmed} />
+    <View style={[styles.bar, look.sized.bar, focused && styles.focused, style]}>
+      {look.glass}
       <TextInput
-        style={[styles.input, { fontSize: size(tableSizes.searchText) }]}
+        style={[styles.input, look.sized.input]}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
         placeholder={placeholder}
         placeholderTextColor={colors.dimmed}
         accessibilityLabel={placeholder}
@@ -44,8 +54,8 @@ export function SearchBar({ placeholder, value, onChangeText, style }: SearchBar
         inputMode="search"
       />
       {value !== '' ? (
-        <TouchableOpacity onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel={t('delete')} hitSlop={10}>
-          <Icon name="circle-xmark" size={iconSize} color={colors.dimmed} />
+        <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel={t('delete')} hitSlop={10}>
+          {look.clear}
         </TouchableOpacity>
       ) : null}
     </View>

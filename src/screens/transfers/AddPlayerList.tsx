@@ -54,6 +54,18 @@ export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPl
     [navigation, copies],
   );
 
+  // Built once, not on each keystroke: only the search field and the rows follow the search.
+  const filters = useMemo(
+    () => (
+      <>
+        <ClubFilter onChange={setClubFilter} />
+        <PositionFilter onChange={setPositionFilter} />
+        <PriceCapFilter onChange={setPriceCap} />
+      </>
+    ),
+    [setClubFilter, setPositionFilter, setPriceCap],
+  );
+
   return (
     <PickerFrame
       onBack={backToDraft}
@@ -61,13 +73,7 @@ export function AddPlayerList({ navigation, route }: TransfersScreenProps<'AddPl
       onSearch={setSearchText}
       bank={addPlayerBankBox(route.params.bank)}
       loaded={candidates !== undefined}
-      filters={
-        <>
-          <ClubFilter onChange={setClubFilter} />
-          <PositionFilter onChange={setPositionFilter} />
-          <PriceCapFilter onChange={setPriceCap} />
-        </>
-      }
+      filters={filters}
     >
       <PlayerTable players={rows} renderItem={renderItem} onSortClick={handleSortClick} />
     </PickerFrame>

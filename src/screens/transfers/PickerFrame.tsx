@@ -129,12 +129,14 @@ export interface PickerFrameProps {
 
 /** A picker's screen: the top bar from the first moment, then the filter row over the table. */
 export function PickerFrame({ onBack, searchText, onSearch, bank, loaded, filters, children }: PickerFrameProps) {
+  // The filter row stays as drawn while its selects do (a keystroke in the search).
+  const filterRow = useMemo(() => <FilterRow>{filters}</FilterRow>, [filters]);
   return (
     <View style={styles.screen}>
       <TableTopBar onBack={onBack} backLabel={t('cancel')} searchText={searchText} onSearch={onSearch} bank={bank} />
       {loaded ? (
         <>
-          <FilterRow>{filters}</FilterRow>
+          {filterRow}
           {children}
         </>
       ) : (

@@ -62,6 +62,26 @@ export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<
     [navigation, item, copies],
   );
 
+  // Built once, not on each keystroke: only the search field and the rows follow the search.
+  const filters = useMemo(
+    () => (
+      <>
+        <ClubFilter onChange={setClubFilter} />
+        <PriceCapFilter onChange={setPriceCap} />
+      </>
+    ),
+    [setClubFilter, setPriceCap],
+  );
+  const top = useMemo(
+    () => (
+      <View style={{ height: currentBlockFraction * window.height }} testID="replaced-player">
+        <CurrentPlayerListHeader />
+        <ListCurrentPlayer currentPlayer={item} index={0} fixtures={fixtures} teams={teams} />
+      </View>
+    ),
+    [window.height, item, fixtures, teams],
+  );
+
   return (
     <PickerFrame
       onBack={backToDraft}
@@ -69,24 +89,9 @@ export function TransfersPlayerList({ navigation, route }: TransfersScreenProps<
       onSearch={setSearchText}
       bank={replacementBankBox(bank, item, removePlayers)}
       loaded={answer !== undefined}
-      filters={
-        <>
-          <ClubFilter onChange={setClubFilter} />
-          <PriceCapFilter onChange={setPriceCap} />
-        </>
-      }
+      filters={filters}
     >
-      <PlayerTable
-        players={rows}
-        renderItem={renderItem}
-        onSortClick={handleSortClick}
-        top={
-          <View style={{ height: currentBlockFraction * window.height }} testID="replaced-player">
-            <CurrentPlayerListHeader />
-            <ListCurrentPlayer currentPlayer={item} index={0} fixtures={fixtures} teams={teams} />
-          </View>
-        }
-      />
+      <PlayerTable players={rows} renderItem={renderItem} onSortClick={handleSortClick} top={top} />
     </PickerFrame>
   );
 }
