@@ -108,6 +108,26 @@ describe('the replacement picker', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  test('a search draws each row at its new place, rows that only move up included, and the clear button brings the window back', async () => {
+    renderPickers();
+    await squadShown();
+    const u = await openReplacement();
+    const before = drawnRows();
+    // A letter that keeps a drawn player but moves him up: his row keeps its cells, not its place.
+    const letter = [...'abcdeghijklmnoprstuvz'].find((l) =>
+      rows()
+        .filter((name) => matchesSearch({ lastName: name }, l))
+        .some((name, place) => place < before.length && before.indexOf(name) > place),
+    )!;
+
+    await u.type(screen.getByPlaceholderText('Search by last name'), letter);
+    const found = rows();
+    expect(found.every((name) => matchesSearch({ lastName: name }, letter))).toBe(true);
+    expect(drawnRows()).toEqual(found.slice(0, drawnRows().length));
+    await u.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(drawnRows()).toEqual(before);
+  });
+
   test('the transfer columns wait for the first goalkeeper to have an entry, then sort on each last entry', async () => {
     const league = allPlayersOf(api().state.players);
     const defenders = league.defenders.slice(0, 3).map((p, i) => ({
