@@ -49,9 +49,9 @@ test.describe('points views', () => {
   test("from the home screen's highest score: that manager's team, its points, the captain's box, a joker badge", async ({ page }) => {
     const token = await signIn(page);
     await page.goto('/');
+    // The home screen's gameweek box opens this view.
     const highest = shown(page.getByText(/^Highest/));
-    // The home screen's gameweek box opens this view; where it is not drawn yet there is nothing to open it from.
-    test.skip((await highest.count()) === 0, "the home screen's highest score is not drawn on this build");
+    await expect(highest.first()).toBeVisible();
     const userId = await highestUser(page.request, token);
     await highest.first().click();
     await expect(shown(page.getByRole('button', { name: 'Back' }))).toBeVisible();
