@@ -70,11 +70,10 @@ export function MatchEventEditor(props: EditorScreen) {
   const route = useRoute();
   const paramKey = kind && form === 'entry' ? kind.noun : 'match';
   const refills = form === 'entry' || form === 'match';
-  const { screen, spec } = useMemo(() => {
-    const screen: EditorScreen = kind && form !== 'match' ? { form, kind } : { form: 'match' };
-    const spec = !kind ? matchForm : form === 'add' ? addForm(kind) : form === 'entry' ? entryForm(kind) : undefined;
-    return { screen, spec };
-  }, [form, kind]);
+  const spec = useMemo(
+    () => (!kind ? matchForm : form === 'add' ? addForm(kind) : form === 'entry' ? entryForm(kind) : undefined),
+    [form, kind],
+  );
 
   const [values, setValues] = useState<FormValues>({});
   const { params } = route;
@@ -88,10 +87,10 @@ export function MatchEventEditor(props: EditorScreen) {
   if (!passed) return <Spinner testID="console-spinner" />;
   // Read once the guard has passed.
   const record = recordIn(route.params, paramKey);
-  return screen.form === 'list' ? (
-    <EventList kind={screen.kind} match={record as unknown as MatchRecord} routeKey={route.key} />
+  return props.form === 'list' ? (
+    <EventList kind={props.kind} match={record as unknown as MatchRecord} routeKey={route.key} />
   ) : (
-    <EventForm spec={spec!} screen={screen} record={record} values={values} setValues={setValues} routeKey={route.key} />
+    <EventForm spec={spec!} screen={props} record={record} values={values} setValues={setValues} routeKey={route.key} />
   );
 }
 
@@ -145,9 +144,8 @@ function EventForm({ spec, screen, record, values, setValues, routeKey }: EventF
       showNotice('error', 'Error', problem ?? spec.message);
       return;
     }
-    const sent = values;
     void act({
-      request: () => consoleWrite(spec.path, formBody(spec, id, sent)),
+      request: () => consoleWrite(spec.path, formBody(spec, id, values)),
       success: success(spec.success),
       onDone: adding ? undefined : keepSaved,
     });
