@@ -19,7 +19,8 @@ describe('match picker', () => {
     const { requests, user } = await open(['AdminPanel', 'FixtureSettings'], week);
     expect(screen.getByTestId('console-spinner')).toBeOnTheScreen();
     expect(await header('Fixture Settings')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('gameweek-list')).getByText(String(week))).toBeOnTheScreen();
+    // The list library shows its default choice from an effect of its own, a draw after the header.
+    expect(await within(screen.getByTestId('gameweek-list')).findByText(String(week))).toBeOnTheScreen();
     await user.press(button('EDIT FIXTURES'));
     expect(await header('Select Match')).toBeOnTheScreen();
     expect(fixtureCalls(requests)).toEqual([
@@ -36,7 +37,7 @@ describe('match picker', () => {
     await header('Select Match');
     await user.press(button('Back'));
     await waitFor(() => expect(fixtureCalls(requests)).toHaveLength(3));
-    expect(within(screen.getByTestId('gameweek-list')).getByText('7')).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('gameweek-list')).findByText('7')).toBeOnTheScreen();
     await user.press(button('EDIT FIXTURES'));
     await waitFor(() => expect(fixtureCalls(requests).at(-1)).toMatchObject({ body: { gameweek: 7 } }));
   });
@@ -142,7 +143,7 @@ describe('match-event editors', () => {
     await user.press(button('Back'));
     await header('Edit cards');
     const saved = `${card.player} - Red (${card._id})`;
-    expect(within(screen.getByTestId('cards-list')).getByText(saved)).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('cards-list')).findByText(saved)).toBeOnTheScreen();
     await user.press(button('EDIT CARD'));
     await header('Edit Card');
     expect(field('Minute')).toHaveDisplayValue('44');
