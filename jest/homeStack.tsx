@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { MainTabParams } from '../src/app/navigationTypes';
 import { Placeholder } from './Placeholder';
@@ -52,6 +52,8 @@ export async function renderHomeTabs(session: StateUser = signedOut, changeLangu
   );
   const ui = render(tree(session));
   await settle();
+  // A slow machine takes longer than the pause above for the home screen's loads.
+  await waitFor(() => expect(screen.queryByTestId('home-spinner')).toBeNull());
   return {
     store,
     navigation,
