@@ -28,8 +28,8 @@ function loadFaces(): Promise<void> {
   return Font.loadAsync({ ...fontFaces, ...IconFont.font });
 }
 
-// Started when this module loads, early in the app's start, so that the files arrive while the rest
-// of the app is still being set up; the root waits for this same load.
+// Started once, when this module first loads (the root's first draw asks for it); the root waits for
+// this same load.
 const facesLoading = loadFaces();
 facesLoading.catch(() => {
   // The root reports a failed load when it waits for it.
