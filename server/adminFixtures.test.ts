@@ -130,6 +130,18 @@ describe('correcting a match', () => {
     expect([labelOf('Međuvršje'), labelOf('Sokolovac')]).toEqual(['SOK (A)', 'MEĐ (H)']);
   });
 
+  test.each<[string, object, Record<string, string>]>([
+    ['the home club replaced', { homeTeam: 'Sokolovac' }, { Dubravčani: 'Sokolovac', 'Lučki Ćuk': 'Lučki Ćuk' }],
+    ['the clubs swapped', { homeTeam: 'Lučki Ćuk', awayTeam: 'Dubravčani' }, { Dubravčani: 'Lučki Ćuk', 'Lučki Ćuk': 'Dubravčani' }],
+  ])('%s: the goals, saves, cards and bonus entries keep their side', async (_name, clubs, sideOf) => {
+    const before = structuredClone(match(withGoals));
+    expect((await post(api.baseURL, 'admin/fixture/edit-match', { matchId: withGoals, ...clubs }, await admin())).status).toBe(201);
+    const lists = ['goals', 'saves', 'cards', 'bonus'] as const;
+    const teams = (m: MatchRecord) => lists.map((list) => (m[list] ?? []).map((entry) => entry.team));
+    expect(teams(before).flat().length).toBeGreaterThan(0);
+    expect(teams(match(withGoals))).toEqual(teams(before).map((list) => list.map((team) => sideOf[team])));
+  });
+
   test.each<[string, object, number, string]>([
     ['a score that is not a number', { homeTeamScore: 'two' }, 400, typedErrors.whole('homeTeamScore', 0, 99)],
     ['an emptied score', { awayTeamScore: '' }, 400, typedErrors.whole('awayTeamScore', 0, 99)],

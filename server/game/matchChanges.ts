@@ -154,15 +154,28 @@ export const matchRules: Rules<Pick<MatchRecord, MatchKey>> = {
 
 export type MatchBody = { matchId: string } & Partial<Record<MatchKey, Typed>>;
 
-/** Changes the fields sent; the players' match labels follow a change of clubs. Gives the match. */
+/**
+ * Changes the fields sent; on a change of clubs the match's entries keep their side (the old home
+ * club's become the new home club's) and the players' match labels follow. Gives the match.
+ */
 export function editMatch(state: ApiState, body: MatchBody): MatchRecord {
   const match = findMatch(state, body.matchId);
   const changes = readFields(matchRules, body, match);
   const clubs = { homeTeam: changes.homeTeam ?? match.homeTeam, awayTeam: changes.awayTeam ?? match.awayTeam };
   if (clubs.homeTeam === clubs.awayTeam) throw badRequest(matchErrors.sameClubs);
+  const sideOf = new Map([
+    [match.homeTeam, clubs.homeTeam],
+    [match.awayTeam, clubs.awayTeam],
+  ]);
   const clubsChange = clubs.homeTeam !== match.homeTeam || clubs.awayTeam !== match.awayTeam;
   Object.assign(match, changes);
-  if (clubsChange) refreshMatchLabels(state);
+  if (clubsChange) {
+    for (const kind of eventKinds) {
+      const entries = listsOf(match)[kind.list];
+      if (entries) setEntries(match, kind.list, entries.map((entry) => ({ ...entry, team: sideOf.get(String(entry.team)) ?? entry.team })));
+    }
+    refreshMatchLabels(state);
+  }
   return match;
 }
 
