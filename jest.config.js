@@ -12,6 +12,8 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      // As the bundler does (metro.config.js): the drop-down library's modal and list frame are the app's.
+      moduleNameMapper: { '^\\./components/(DropdownModal|DropdownWindow)$': '<rootDir>/src/components/dropdownList/$1' },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|${esmPackages.join('|')}))`,
       ],

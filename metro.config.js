@@ -1,5 +1,5 @@
 // Metro, as Expo sets it up, with two narrower resolutions that keep whole libraries out of the bundle,
-// and imports evaluated where they are first used.
+// a library's modal and list frame taken from the app, and imports evaluated where they are first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,7 +9,14 @@ const flashListWeb = path.join(__dirname, 'metro/flash-list.js');
 const lodashIsEqual = path.join(__dirname, 'metro/lodash.js');
 const inPackage = (origin, name) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
+// react-native-select-dropdown's modal and list frame, as the app's own: the same, with the names and
+// roles that screen readers need (src/components/dropdownList/).
+const dropdownFrames = { './components/DropdownModal': 'DropdownModal.tsx', './components/DropdownWindow': 'DropdownWindow.tsx' };
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName in dropdownFrames && inPackage(context.originModulePath, 'react-native-select-dropdown')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/components/dropdownList', dropdownFrames[moduleName]) };
+  }
   // react-native-select-dropdown imports all of lodash for one isEqual.
   if (moduleName === 'lodash' && inPackage(context.originModulePath, 'react-native-select-dropdown')) {
     return { type: 'sourceFile', filePath: lodashIsEqual };
@@ -24,7 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when the code that imports it first uses it, not when the importer loads: the start
-// evaluates only what its first frame draws (about a tenth off the web build's cold load).
+// evaluates only what its first frame draws (some 5 % off the web build's cold load).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

@@ -73,7 +73,7 @@ test.describe('the console\'s player tools', () => {
 
     await openAddPlayerPicker(page);
     await shown(page.getByRole('combobox', { name: 'Club' })).click();
-    await page.getByRole('menuitem', { name: 'Kamenolom', exact: true }).click();
+    await page.getByRole('option', { name: 'Kamenolom', exact: true }).click();
     await expect(shown(page.getByTestId('player-list')).getByText('VLM (H)', { exact: true }).first()).toBeVisible();
   });
 });

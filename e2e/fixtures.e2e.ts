@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { api, button, resetApi, screenshot, shown, tableRowNames } from './helpers';
+import { api, button, choose, resetApi, screenshot, shown, tableRowNames } from './helpers';
 
 // The fixtures, a match and the player statistics in the browser, against the local API. The
 // seeded season stands at gameweek 12, ended: the fixtures open on week 13, not yet played.
@@ -118,12 +118,6 @@ test.describe('Player statistics', () => {
         return fits ? 'the head of the expected rows' : JSON.stringify({ drawn, expected });
       })
       .toBe('the head of the expected rows');
-  }
-
-  async function choose(page: Page, select: string, entry: string): Promise<void> {
-    await shown(page.getByRole('combobox', { name: select })).click();
-    await page.getByRole('menuitem', { name: entry, exact: true }).click();
-    await expect(shown(page.getByRole('combobox', { name: select }))).toContainText(entry);
   }
 
   test('filter Defender and 6m, sort by Points both ways, search with and without a diacritic, open a dialog', async ({ page, request }, testInfo) => {

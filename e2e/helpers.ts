@@ -2,6 +2,7 @@
 // locators every screen needs.
 import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { pitchSlot } from '../jest/slots';
+import { expectAccessible } from './accessibility';
 import { e2ePorts } from './ports.mjs';
 
 export const api = `http://127.0.0.1:${e2ePorts.api}/api/`;
@@ -81,6 +82,22 @@ export async function pick(page: Page, placeholder: string, entry: string): Prom
   await shown(page.getByText(placeholder, { exact: true })).click();
   await shown(page.getByText(entry, { exact: true })).click();
   await expect(shown(page.getByText(entry, { exact: true }))).toHaveCount(1);
+}
+
+/**
+ * Opens the drop-down of that name, taps the entry and sees it chosen; with `checkOpen`, the open
+ * list is checked for accessibility first, under that name.
+ */
+export async function choose(page: Page, list: string, entry: string, checkOpen?: string): Promise<void> {
+  const combobox = shown(page.getByRole('combobox', { name: list }));
+  await combobox.click();
+  const option = page.getByRole('option', { name: entry, exact: true });
+  if (checkOpen) {
+    await expect(option).toBeVisible();
+    await expectAccessible(page, checkOpen);
+  }
+  await option.click();
+  await expect(combobox).toContainText(entry);
 }
 
 /** Types into the field of that accessible name, in place of what it held. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { api, button, resetApi, screenshot, shown, signIn } from './helpers';
+import { api, button, choose, resetApi, screenshot, shown, signIn } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetApi(request, { clearFaults: true });
@@ -12,13 +12,6 @@ const tabNames = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tab
 
 /** Waits until the dialogs have faded in, for a screenshot that shows them whole. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-
-async function choose(page: Page, list: string, entry: string) {
-  const combobox = shown(page.getByRole('combobox', { name: list }));
-  await combobox.click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(combobox).toContainText(entry);
-}
 
 test.describe('home screen', () => {
   test('signed out: the season state and the news; an article opens with its comments', async ({ page }, testInfo) => {

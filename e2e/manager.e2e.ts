@@ -96,7 +96,7 @@ async function openRegister(page: Page) {
 async function choose(page: Page, list: string, entry: string) {
   const combobox = page.getByRole('combobox', { name: list });
   await combobox.click();
-  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  const item = page.getByRole('option', { name: entry, exact: true });
   await expect(item).toBeVisible();
   const button = (await combobox.boundingBox())!;
   // The list's frame: the positioned box around its rows.

@@ -5,6 +5,7 @@ import { hr } from '../src/i18n/hr';
 import {
   api,
   button,
+  choose,
   figure,
   resetApi,
   screenshot,
@@ -40,12 +41,6 @@ async function leagueDefenders(request: APIRequestContext): Promise<Player[]> {
   return ((await answer.json()) as { defenders: Player[] }).defenders;
 }
 
-async function choose(page: Page, select: string, entry: string): Promise<void> {
-  await shown(page.getByRole('combobox', { name: select })).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(shown(page.getByRole('combobox', { name: select }))).toContainText(entry);
-}
-
 const fold = (text: string) => text.toLowerCase().replace(/đ/g, 'd').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 async function openTransfers(page: Page): Promise<void> {
@@ -76,7 +71,7 @@ test.describe('Transfers pickers', () => {
     await choose(page, 'Position', 'Goalkeeper');
     await expect.poll(() => rowNames(page)).toEqual([]);
     await choose(page, 'Position', 'Defender');
-    await choose(page, 'Club', 'Kamenolom');
+    await choose(page, 'Club', 'Kamenolom', 'the open club filter');
     await choose(page, 'Value', '5m €');
     const offered = (await leagueDefenders(request)).filter((p) => p.club === 'Kamenolom' && p.value <= 5);
     // Highest value first while no column is chosen.

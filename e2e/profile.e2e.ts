@@ -49,7 +49,7 @@ test('the demo manager reads his profile and the rules, changes his settings, st
   await expect(teamName).toHaveValue('Čvrsti Bekovi');
   await teamName.fill('Novi Vjetar');
   await shown(page.getByRole('combobox', { name: 'Select Language' })).click();
-  await page.getByRole('menuitem', { name: 'Hrvatski', exact: true }).click();
+  await page.getByRole('option', { name: 'Hrvatski', exact: true }).click();
   await button(page, 'Save changes').click();
   await expect(shown(page.getByRole('heading', { name: 'Korisnik' }))).toBeVisible();
   await expect(button(page, 'Novi Vjetar')).toBeVisible();

@@ -119,10 +119,11 @@ test.describe('leagues', () => {
 
     // The last entry of the jump list, scrolled to.
     await shown(page.getByRole('combobox', { name: 'Jump to 2' })).click();
-    const last = page.getByRole('menuitem', { name: 'Page 200', exact: true });
-    await expect(page.getByRole('menuitem', { name: 'Page 1', exact: true })).toBeVisible();
+    const last = page.getByRole('option', { name: 'Page 200', exact: true });
+    await expect(page.getByRole('option', { name: 'Page 1', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the open page list');
     for (let tries = 0; tries < 40 && !(await last.isVisible()); tries += 1) {
-      await page.getByRole('menuitem').last().hover();
+      await page.getByRole('option').last().hover();
       await page.mouse.wheel(0, 2000);
     }
     await last.click();

@@ -44,6 +44,8 @@ export const colors = {
   benchBoostGlow: '#DBF150',
   /** Behind a player menu. */
   backdrop: 'rgba(0, 0, 0, 0.55)',
+  /** The open drop-down list's shadow. */
+  listShadow: 'rgba(0, 0, 0, 0.1)',
   /** The rule between a player menu's figures and its history tabs. */
   hairline: 'rgba(255, 255, 255, 0.2)',
   /** The draft screen's close icon. */

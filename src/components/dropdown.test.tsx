@@ -62,7 +62,7 @@ describe('renderItem', () => {
     [false, navy, dimmedWhite],
   ])('selected %s: background %s, text %s', (selected, background, text) => {
     render(renderItem({ title: 'Šumski Vuk' }, 0, selected));
-    const row = screen.getByRole('menuitem');
+    const row = screen.getByRole('option');
     expect(styleOf(row).backgroundColor).toEqual(background);
     expect(styleOf(screen.getByText('Šumski Vuk')).color).toEqual(text);
     if (selected) expect(row).toBeSelected();

@@ -1,9 +1,10 @@
 // The look of every drop-down select list, and `Dropdown`, the select list that wears it.
 import { Icon } from './Icon';
-import { useRef, useState, type Ref } from 'react';
+import { useId, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 import { colors, fonts, widthFraction } from '../app/theme';
+import { DropdownListContext } from './dropdownList/context';
 
 /** What a list shows of an entry. */
 export interface DropdownEntry {
@@ -27,8 +28,11 @@ export function outlineOf(look: DropdownLook, hasSelection: boolean, isOpened: b
 const w = widthFraction(1);
 const outlineWidths: Record<Outline, number> = { none: 0, thin: 0.002 * w, full: 0.004 * w };
 
-/** The renderer of a list's closed button: the chosen entry's title, else the placeholder, and a chevron. */
-export function renderDropdownButton(placeholder: string, look: DropdownLook = 'form') {
+/**
+ * The renderer of a list's button: the chosen entry's title, else the placeholder, and a chevron.
+ * While open it points at the list, `listId`.
+ */
+export function renderDropdownButton(placeholder: string, look: DropdownLook = 'form', listId?: string) {
   return function DropdownButton(selectedItem: DropdownEntry | null | undefined, isOpened: boolean) {
     const title = selectedItem?.title;
     return (
@@ -38,6 +42,7 @@ export function renderDropdownButton(placeholder: string, look: DropdownLook = '
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         aria-expanded={isOpened}
+        aria-controls={isOpened ? listId : undefined}
         accessibilityValue={title !== undefined ? { text: title } : undefined}
       >
         <Text style={[styles.buttonText, title === undefined && styles.placeholder]} numberOfLines={1}>
@@ -55,8 +60,8 @@ export function renderItem(item: DropdownEntry, _index: number, isSelected: bool
     <View
       style={[styles.item, isSelected && styles.itemSelected]}
       accessible
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected: isSelected }}
+      role="option"
+      aria-selected={isSelected}
     >
       <Text style={[styles.itemText, isSelected && styles.itemTextSelected]} numberOfLines={1}>
         {item.title}
@@ -105,6 +110,9 @@ export function Dropdown<T extends DropdownEntry>({
 }: DropdownProps<T>) {
   const anchor = useRef<View>(null);
   const [shift, setShift] = useState<Shift | null>(isWeb ? null : noShift);
+  // The open list's name and id, for its frame (see dropdownList/).
+  const listId = useId();
+  const names = useMemo(() => ({ label: placeholder, listId }), [placeholder, listId]);
 
   const placeList = () => {
     const node = anchor.current;
@@ -122,19 +130,21 @@ export function Dropdown<T extends DropdownEntry>({
 
   return (
     <View ref={anchor} collapsable={false} style={style}>
-      <SelectDropdown
+      <DropdownListContext.Provider value={names}>
+        <SelectDropdown
         ref={ref}
         data={data as T[]}
         onSelect={onSelect}
         defaultValue={defaultValue}
         disabled={disabled}
         testID={testID}
-        renderButton={renderDropdownButton(placeholder, look)}
-        renderItem={renderItem}
-        dropdownStyle={listStyle}
-        showsVerticalScrollIndicator={false}
-        onFocus={placeList}
-      />
+          renderButton={renderDropdownButton(placeholder, look, listId)}
+          renderItem={renderItem}
+          dropdownStyle={listStyle}
+          showsVerticalScrollIndicator={false}
+          onFocus={placeList}
+        />
+      </DropdownListContext.Provider>
     </View>
   );
 }
