@@ -17,7 +17,8 @@ beforeEach(async () => {
 const admin = () => signIn(api, 'admin@velmora.test');
 const allMatches = () => api.state.fixtures.flatMap((week) => week.matches);
 const match = (id: string): MatchRecord => allMatches().find((m) => m._id === id)!;
-const eventIds = () => allMatches().flatMap((m) => [...(m.goals ?? []), ...m.saves, ...m.cards, ...m.bonus].map((e) => e._id));
+const eventLists = ['goals', 'saves', 'cards', 'bonus'] as const;
+const eventIds = () => allMatches().flatMap((m) => eventLists.flatMap((list) => (m[list] ?? []).map((e) => e._id)));
 /** Everything a refused request must leave as it was. */
 const snapshot = () => structuredClone({ fixtures: api.state.fixtures, players: api.state.players });
 
@@ -136,8 +137,7 @@ describe('correcting a match', () => {
   ])('%s: the goals, saves, cards and bonus entries keep their side', async (_name, clubs, sideOf) => {
     const before = structuredClone(match(withGoals));
     expect((await post(api.baseURL, 'admin/fixture/edit-match', { matchId: withGoals, ...clubs }, await admin())).status).toBe(201);
-    const lists = ['goals', 'saves', 'cards', 'bonus'] as const;
-    const teams = (m: MatchRecord) => lists.map((list) => (m[list] ?? []).map((entry) => entry.team));
+    const teams = (m: MatchRecord) => eventLists.map((list) => (m[list] ?? []).map((entry) => entry.team));
     expect(teams(before).flat().length).toBeGreaterThan(0);
     expect(teams(match(withGoals))).toEqual(teams(before).map((list) => list.map((team) => sideOf[team])));
   });
