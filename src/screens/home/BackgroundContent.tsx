@@ -173,7 +173,7 @@ function SeasonStateBox({ navigation, gameweek, deadline, gameweekSettled }: Bac
       </View>
     );
   }
-  const message = gameweek ? seasonStateMessage(gameweek, deadline, { labelColon: false }) : undefined;
+  const message = gameweek ? seasonStateMessage(gameweek, deadline, { labelColon: false, deadlineForAnyStatus: true }) : undefined;
   const buttons = gameweek?.seasonStatus !== 'Locked';
   return (
     <View style={styles.season} testID="season-state">
