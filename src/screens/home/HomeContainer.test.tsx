@@ -85,6 +85,36 @@ describe('a focus', () => {
   });
 });
 
+describe('the points summary', () => {
+  const shown = () => ['Average', 'Points', 'Highest'].map((label) => box(new RegExp(` ${label}$`)).props.accessibilityLabel);
+
+  test.each<[string, (summary: Record<string, unknown>) => Record<string, unknown>, (summary: Record<string, unknown>) => string[]]>([
+    [
+      'without the average: "/" in its box, the other figures shown',
+      ({ averagePoints: _left, ...rest }) => rest,
+      ({ points, highestPoints }) => ['/ Average', `${points} Points`, `${highestPoints} Highest`],
+    ],
+    [
+      'for a week not played, its figures null',
+      (summary) => ({ ...summary, points: null, gameweekPlayed: false, highestUser: null, highestPoints: null, highestGameweekPlayed: false, averagePoints: null }),
+      () => ['/ Average', '/ Points', '/ Highest'],
+    ],
+  ])('an answer %s, with no notice; the earlier figures do not linger', async (_case, change, expected) => {
+    const user = setupUser();
+    await storeSignedIn(api(), 'manager@velmora.test');
+    await renderHomeTabs(demoManager);
+    await screen.findByTestId('gameweek-box');
+    const summary: Record<string, unknown> = { ...pointsSummary(api().state, 'u001') };
+    expect(shown()).not.toContain('/ Average');
+    await injectFault(api(), { path: 'team/points/u001', method: 'GET', status: 200, body: change(summary) });
+    const watch = watchNotices();
+    await refocus(user);
+    expect(shown()).toEqual(expected(summary));
+    expect(watch.notices()).toEqual([]);
+    noBrokenText();
+  });
+});
+
 describe('the gameweek answer', () => {
   test.each<[string, Omit<Fault, 'path'>, string[]]>([
     ['another success status is not used', { status: 202, body: { gameweek: { currentGW: 30, seasonStatus: 'Locked' }, deadline: 'x' } }, []],
