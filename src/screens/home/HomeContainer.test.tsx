@@ -4,7 +4,7 @@ import appConfig from '../../../app.json';
 import { keyStore, setConnected, watchNotices } from '../../../jest/device';
 import { demoManager, renderHomeTabs, signedOut } from '../../../jest/homeStack';
 import { box, calls, control, groupOne, noBrokenText, refocus, seasonFacts, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
-import { injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
+import { injectFault, recordRequests, storeSignedIn, testRequest, type Fault } from '../../../jest/localApi';
 import { pointsSummary } from '../../../server/routes/points';
 import { storePageURL } from '../../app/links';
 import { initialStateUser, type StateUser } from '../../session/authReducer';
@@ -133,6 +133,15 @@ describe('the gameweek answer', () => {
     expect(seasonFacts(store)).toEqual({ currentGW: 12, seasonStatus: 'Live' });
     expect(screen.getByText('Gameweek 13 Deadline')).toBeOnTheScreen();
     expect(watch.notices()).toEqual(notices);
+  });
+
+  test('a season status the app does not know, with a deadline: the deadline heading and both shortcuts', async () => {
+    const info = await testRequest<{ gameweek: Record<string, unknown>; deadline: string }>('GET', `${api().baseURL}gameweek/info`);
+    await injectFault(api(), { path: 'gameweek/info', method: 'GET', status: 200, body: { ...info.data, gameweek: { ...info.data.gameweek, seasonStatus: 'Paused' } } });
+    await renderHomeTabs(signedOut);
+    expect(await screen.findByText('Gameweek 13 Deadline')).toBeOnTheScreen();
+    expect(screen.getByText(`${info.data.deadline} CET`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Player Statistics' })).toBeOnTheScreen();
   });
 
   test('the first answer failing: the shortcuts without a message, nothing broken', async () => {
