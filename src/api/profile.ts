@@ -4,12 +4,12 @@ import { apiGet, apiPath, apiPost } from './client';
 import { expectRecord, isObject } from './decode';
 import type { LanguageCode, ProfileResponse } from './records';
 
-/** The profile with the gameweek record; any successful status counts. */
+/** The profile with the gameweek record; any successful status counts. Both lists are always sent, empty when there is none. */
 export async function fetchProfile(userId: string): Promise<ProfileResponse> {
   const answer = await apiGet<unknown>(apiPath('users', userId), { auth: true });
   return expectRecord<ProfileResponse>(
     answer.data,
-    (data) => isObject(data.user) && isObject(data.gameweek),
+    ({ user, gameweek }) => isObject(user) && Array.isArray(user.gameweeks) && Array.isArray(user.seasons) && isObject(gameweek),
   );
 }
 

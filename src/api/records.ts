@@ -329,6 +329,13 @@ export interface TeamPointsSummary {
   averagePoints: number;
 }
 
+/**
+ * The points summary as the home screen takes it: the two played flags always, each figure as far as
+ * it came (the boxes show "/" without it).
+ */
+export type ReceivedPointsSummary = Pick<TeamPointsSummary, 'gameweekPlayed' | 'highestGameweekPlayed'> &
+  Partial<Omit<TeamPointsSummary, 'gameweekPlayed' | 'highestGameweekPlayed'>>;
+
 export interface NewsArticle {
   _id: string;
   title: string;

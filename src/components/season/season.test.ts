@@ -34,9 +34,28 @@ describe('season-state message', () => {
     ['Ended with "Invalid date"', gameweek('Ended'), 'Invalid date', { title: 'Season has ended...', inline: false }],
     ['Ended', gameweek('Ended'), 'Fri 6 Nov 18:00', { title: 'Season has ended...', inline: false }],
     ['an unknown status', gameweek('Paused'), 'Fri 6 Nov 18:00', { title: 'Last Gameweek in progress...', inline: false }],
+    ['no status', { currentGW: 12 }, 'Fri 6 Nov 18:00', { title: 'Last Gameweek in progress...', inline: false }],
     ['no gameweek information', undefined, 'Fri 6 Nov 18:00', { title: 'Last Gameweek in progress...', inline: false }],
   ])('%s', (_name, info, deadline, message) => {
     expect(seasonStateMessage(info, deadline)).toEqual(message);
+  });
+
+  const withoutStatus = { currentGW: 12 };
+  const home = { labelColon: false, deadlineForAnyStatus: true };
+  test.each([
+    ['Live with a deadline', gameweek('Live'), 'Fri 6 Nov 18:00', { title: 'Gameweek 13 Deadline', detail: 'Fri 6 Nov 18:00 CET', inline: true }],
+    ['an unknown status with a deadline', gameweek('Paused'), 'Fri 6 Nov 18:00', { title: 'Gameweek 13 Deadline', detail: 'Fri 6 Nov 18:00 CET', inline: true }],
+    ['no status with a deadline', withoutStatus, 'Fri 6 Nov 18:00', { title: 'Gameweek 13 Deadline', detail: 'Fri 6 Nov 18:00 CET', inline: true }],
+    ['an unknown status before the first gameweek', gameweek('Paused', 0), 'Sat 22 Aug 14:00', { title: 'Gameweek 1 Deadline', detail: 'Sat 22 Aug 14:00 CET', inline: true }],
+    ['an unknown status with "Invalid date"', gameweek('Paused'), 'Invalid date', { title: 'Last Gameweek in progress...', inline: false }],
+    ['no status with an empty deadline', withoutStatus, '', { title: 'Last Gameweek in progress...', inline: false }],
+    ['no status and no deadline', withoutStatus, undefined, { title: 'Last Gameweek in progress...', inline: false }],
+    ['Ended with a deadline', gameweek('Ended'), 'Fri 6 Nov 18:00', { title: 'Season has ended...', inline: false }],
+    ['Locked', gameweek('Locked'), 'Thu 1 Jul 00:00', { title: 'Season update in progress...', detail: 'Preparation will start Thu 1 Jul 00:00 CET', inline: false }],
+    ['Preparation', gameweek('Preparation'), 'Sat 22 Aug 14:00', { title: 'Season preparation ongoing...', detail: 'Gameweek 1 Deadline: Sat 22 Aug 14:00 CET', inline: false }],
+    ['no gameweek information', undefined, 'Fri 6 Nov 18:00', { title: 'Last Gameweek in progress...', inline: false }],
+  ])("the home screen's form, %s", (_name, info, deadline, message) => {
+    expect(seasonStateMessage(info, deadline, home)).toEqual(message);
   });
 
   test('the home screen form has no colon, and the texts follow the language', () => {

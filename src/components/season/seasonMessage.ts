@@ -12,7 +12,7 @@ export interface SeasonMessage {
 
 /** What the message is made of: the gameweek information as kept by a screen (none before its first load). */
 export interface SeasonFacts {
-  gameweek: Pick<GameweekInfo, 'seasonStatus' | 'currentGW'> | undefined;
+  gameweek: (Pick<GameweekInfo, 'currentGW'> & { seasonStatus?: string }) | undefined;
   deadline: string | null | undefined;
 }
 
@@ -21,23 +21,24 @@ export function isUsableDeadline(deadline: string | null | undefined): deadline 
   return typeof deadline === 'string' && deadline.trim() !== '' && deadline !== 'Invalid date';
 }
 
+export interface MessageForm {
+  /** A colon after the live deadline label, as the squad screens show it; the home screen has none. */
+  labelColon?: boolean;
+  /** The home screen's form: any status but "Locked", "Preparation" and "Ended", or none, shows a usable deadline; the squad screens show it for "Live" alone. */
+  deadlineForAnyStatus?: boolean;
+}
+
 /**
- * The message for the season's status. `labelColon` puts a colon after the live deadline label,
- * as the squad screens do; the home screen shows the label without one. The "Locked" and
- * "Preparation" texts show the deadline as it comes, and no date line without a usable one.
+ * The message for the season's status. The "Locked" and "Preparation" texts show the deadline as it
+ * comes, and no date line without a usable one; without a usable deadline, or a status that shows
+ * none, the last gameweek is in progress.
  */
 export function seasonStateMessage(
   gameweek: SeasonFacts['gameweek'],
   deadline: SeasonFacts['deadline'],
-  { labelColon = true }: { labelColon?: boolean } = {},
+  { labelColon = true, deadlineForAnyStatus = false }: MessageForm = {},
 ): SeasonMessage {
   switch (gameweek?.seasonStatus) {
-    case 'Live':
-      if (isUsableDeadline(deadline)) {
-        const label = `${t('gameweek')} ${gameweek.currentGW + 1} ${t('deadline')}${labelColon ? ':' : ''}`;
-        return { title: label, detail: `${deadline} CET`, inline: true };
-      }
-      break;
     case 'Locked':
       return {
         title: `${t('seasonUpdateOngoing')}...`,
@@ -52,6 +53,11 @@ export function seasonStateMessage(
       };
     case 'Ended':
       return { title: `${t('seasonHasEnded')}...`, inline: false };
+  }
+  const showsDeadline = gameweek !== undefined && (gameweek.seasonStatus === 'Live' || deadlineForAnyStatus);
+  if (showsDeadline && isUsableDeadline(deadline)) {
+    const label = `${t('gameweek')} ${gameweek.currentGW + 1} ${t('deadline')}${labelColon ? ':' : ''}`;
+    return { title: label, detail: `${deadline} CET`, inline: true };
   }
   return { title: `${t('lastGameweekOngoing')}...`, inline: false };
 }

@@ -170,6 +170,14 @@ describe('gameweek page', () => {
     expect(screen.getByText('Current Gameweek: 12')).toBeOnTheScreen();
   });
 
+  test('a gameweek record without the update flag shows "-" for it', async () => {
+    const { update: _left, ...gameweek } = api().state.gameweek;
+    await injectFault(api(), { path: 'gameweek/info', method: 'GET', status: 200, body: { gameweek, deadline: 'Fri 6 Nov 18:00' } });
+    await openPage();
+    expect(screen.getByText('Update: -')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/undefined/)).toEqual([]);
+  });
+
   test('a failed load goes back to the main menu and shows the notice there', async () => {
     await signInAdmin();
     await injectFault(api(), { path: 'gameweek/info', status: 500, body: { error: 'Server is resting' } });

@@ -3,6 +3,7 @@
 // leaves it until the next focus.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { endGameweek, gameweekOf, toggleGameweek, updateGameweek } from '../../api/admin';
+import { figureText, missingFigure } from '../../api/figures';
 import { getGameweekInfo as readGameweekInfo } from '../../api/gameweek';
 import type { Notice } from '../../api/notice';
 import { colors, consoleSizes, fonts, widthFraction } from '../../app/theme';
@@ -40,8 +41,8 @@ export function GameweekContainer() {
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <BackArrow />
         <ConsoleHeading>Gameweek Information</ConsoleHeading>
-        <Text style={styles.line}>{`Update: ${String(gameweek.update)}`}</Text>
-        <Text style={styles.line}>{`Current Gameweek: ${gameweek.currentGW}`}</Text>
+        <Text style={styles.line}>{`Update: ${typeof gameweek.update === 'boolean' ? String(gameweek.update) : missingFigure}`}</Text>
+        <Text style={styles.line}>{`Current Gameweek: ${figureText(gameweek.currentGW)}`}</Text>
         <ConsoleHeading>Gameweek Settings</ConsoleHeading>
         <ConsoleButton
           label="Toggle Gameweek Update"

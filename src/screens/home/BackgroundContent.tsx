@@ -3,7 +3,7 @@
 // shortcuts, and the news. Everything comes from the home screen's state; it sends nothing.
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showNotice } from '../../api/notice';
-import type { GameweekInfo, NewsArticle, TeamPointsSummary } from '../../api/records';
+import type { GameweekInfo, NewsArticle, ReceivedPointsSummary } from '../../api/records';
 import type { HomeNavigation } from '../../app/navigationTypes';
 import { visibleTabs } from '../../app/tabs';
 import { colors, fonts, homeSizesInPoints } from '../../app/theme';
@@ -21,7 +21,7 @@ const logo = require('../../../assets/images/logo.png');
 const sizes = homeSizesInPoints();
 
 /** The points summary as the screen holds it: nothing known before the first answer. */
-export type PointsFigures = Partial<TeamPointsSummary> & Pick<TeamPointsSummary, 'gameweekPlayed' | 'highestGameweekPlayed'>;
+export type PointsFigures = ReceivedPointsSummary;
 
 export const unknownFigures: PointsFigures = { gameweekPlayed: false, highestGameweekPlayed: false };
 
@@ -173,7 +173,7 @@ function SeasonStateBox({ navigation, gameweek, deadline, gameweekSettled }: Bac
       </View>
     );
   }
-  const message = gameweek ? seasonStateMessage(gameweek, deadline, { labelColon: false }) : undefined;
+  const message = gameweek ? seasonStateMessage(gameweek, deadline, { labelColon: false, deadlineForAnyStatus: true }) : undefined;
   const buttons = gameweek?.seasonStatus !== 'Locked';
   return (
     <View style={styles.season} testID="season-state">

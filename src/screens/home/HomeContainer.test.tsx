@@ -4,7 +4,7 @@ import appConfig from '../../../app.json';
 import { keyStore, setConnected, watchNotices } from '../../../jest/device';
 import { demoManager, renderHomeTabs, signedOut } from '../../../jest/homeStack';
 import { box, calls, control, groupOne, noBrokenText, refocus, seasonFacts, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
-import { injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
+import { injectFault, recordRequests, storeSignedIn, testRequest, type Fault } from '../../../jest/localApi';
 import { pointsSummary } from '../../../server/routes/points';
 import { storePageURL } from '../../app/links';
 import { initialStateUser, type StateUser } from '../../session/authReducer';
@@ -85,6 +85,36 @@ describe('a focus', () => {
   });
 });
 
+describe('the points summary', () => {
+  const shown = () => ['Average', 'Points', 'Highest'].map((label) => box(new RegExp(` ${label}$`)).props.accessibilityLabel);
+
+  test.each<[string, (summary: Record<string, unknown>) => Record<string, unknown>, (summary: Record<string, unknown>) => string[]]>([
+    [
+      'without the average: "/" in its box, the other figures shown',
+      ({ averagePoints: _left, ...rest }) => rest,
+      ({ points, highestPoints }) => ['/ Average', `${points} Points`, `${highestPoints} Highest`],
+    ],
+    [
+      'for a week not played, its figures null',
+      (summary) => ({ ...summary, points: null, gameweekPlayed: false, highestUser: null, highestPoints: null, highestGameweekPlayed: false, averagePoints: null }),
+      () => ['/ Average', '/ Points', '/ Highest'],
+    ],
+  ])('an answer %s, with no notice; the earlier figures do not linger', async (_case, change, expected) => {
+    const user = setupUser();
+    await storeSignedIn(api(), 'manager@velmora.test');
+    await renderHomeTabs(demoManager);
+    await screen.findByTestId('gameweek-box');
+    const summary: Record<string, unknown> = { ...pointsSummary(api().state, 'u001') };
+    expect(shown()).not.toContain('/ Average');
+    await injectFault(api(), { path: 'team/points/u001', method: 'GET', status: 200, body: change(summary) });
+    const watch = watchNotices();
+    await refocus(user);
+    expect(shown()).toEqual(expected(summary));
+    expect(watch.notices()).toEqual([]);
+    noBrokenText();
+  });
+});
+
 describe('the gameweek answer', () => {
   test.each<[string, Omit<Fault, 'path'>, string[]]>([
     ['another success status is not used', { status: 202, body: { gameweek: { currentGW: 30, seasonStatus: 'Locked' }, deadline: 'x' } }, []],
@@ -103,6 +133,15 @@ describe('the gameweek answer', () => {
     expect(seasonFacts(store)).toEqual({ currentGW: 12, seasonStatus: 'Live' });
     expect(screen.getByText('Gameweek 13 Deadline')).toBeOnTheScreen();
     expect(watch.notices()).toEqual(notices);
+  });
+
+  test('a season status the app does not know, with a deadline: the deadline heading and both shortcuts', async () => {
+    const info = await testRequest<{ gameweek: Record<string, unknown>; deadline: string }>('GET', `${api().baseURL}gameweek/info`);
+    await injectFault(api(), { path: 'gameweek/info', method: 'GET', status: 200, body: { ...info.data, gameweek: { ...info.data.gameweek, seasonStatus: 'Paused' } } });
+    await renderHomeTabs(signedOut);
+    expect(await screen.findByText('Gameweek 13 Deadline')).toBeOnTheScreen();
+    expect(screen.getByText(`${info.data.deadline} CET`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Player Statistics' })).toBeOnTheScreen();
   });
 
   test('the first answer failing: the shortcuts without a message, nothing broken', async () => {

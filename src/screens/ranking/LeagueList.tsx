@@ -3,6 +3,7 @@
 // do not scroll by themselves: the page does.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { figureText, placeText } from '../../api/figures';
 import type { LeagueSummary } from '../../api/records';
 import { colors, fonts, leagueSizes, widthFraction } from '../../app/theme';
 import { wordEnd } from '../../components/cards/cardLabel';
@@ -41,8 +42,8 @@ export function LeagueList({ header, leagues, onOpen, testID }: LeagueListProps)
     <View style={{ marginTop: size(leagueSizes.padding) / 2 }} testID={testID}>
       {header}
       {leagues.map((league, index) => {
-        const members = `${league.members} ${t('members')}`;
-        const place = String(league.rank + 1);
+        const members = `${figureText(league.members)} ${t('members')}`;
+        const place = placeText(league.rank);
         return (
           <TouchableOpacity
             key={league._id}

@@ -4,10 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { watchNotices } from '../../../jest/device';
-import { injectFault, recordRequests, setupLocalApi, storeSignedIn, testPost, type SentRequest } from '../../../jest/localApi';
+import { keyStore, watchNotices } from '../../../jest/device';
+import { injectFault, recordRequests, setupLocalApi, storeSignedIn, testPost, testRequest, type SentRequest } from '../../../jest/localApi';
 import { setupUserEvent } from '../../../jest/userEvent';
 import { leagueErrors } from '../../api/leagueRules';
+import type { LeagueOverview } from '../../api/records';
 import { tabBarStyle } from '../../app/tabBarStyle';
 import { Dropdown } from '../../components/dropdown';
 import { AuthContext } from '../../session/Auth';
@@ -130,6 +131,22 @@ describe('the leagues overview', () => {
       expect(await screen.findByText('screen Home', {}, { timeout: 5000 })).toBeOnTheScreen();
       expect(notices()).toEqual([outcome]);
     }
+  });
+
+  test('figures the answer left out read "-", never "undefined" or "NaN"', async () => {
+    await storeSignedIn(api(), 'manager@velmora.test');
+    const own = await testRequest<LeagueOverview>('GET', `${api().baseURL}league/get/u001`, undefined, { Authorization: `Bearer ${keyStore.get('jwt')}` });
+    const { points: _points, ...overview } = own.data;
+    const { currentGW: _week, season: _season, ...gameweek } = overview.gameweek;
+    const [first, ...others] = overview.private;
+    const { rank: _rank, members: _members, ...league } = first;
+    await injectFault(api(), { path: 'league/get/u001', method: 'GET', status: 200, body: { ...overview, gameweek, private: [league, ...others] } });
+    await openTab(manager);
+    await overviewShown();
+    expect(screen.getByLabelText('GW -, -')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Season, -')).toBeOnTheScreen();
+    expect(leagueRow(first.name).props.accessibilityLabel).toBe(`${first.name}, - members, -`);
+    expect(screen.queryAllByText(/undefined|NaN/)).toEqual([]);
   });
 
   test('signed out: the login, and nothing sent', async () => {

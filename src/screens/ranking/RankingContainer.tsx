@@ -6,6 +6,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isSuccess, showFailure } from '../../api/client';
+import { figureText, labelText } from '../../api/figures';
 import { validateLeagueCode, validateLeagueName } from '../../api/leagueRules';
 import { createLeague, fetchLeagues, joinLeague } from '../../api/leagues';
 import { showNotice } from '../../api/notice';
@@ -126,12 +127,12 @@ export function RankingContainer({ navigation }: RankingScreenProps<'RankingPage
           {user.teamName}
         </Text>
         <Text style={[styles.fullName, { fontSize: size(leagueSizes.fullName) }]} numberOfLines={1} adjustsFontSizeToFit>
-          {`${user.firstName} ${user.lastName}`}
+          {[user.firstName, user.lastName].filter((name) => typeof name === 'string' && name !== '').join(' ')}
         </Text>
         {gameweek.seasonStatus !== 'Preparation' ? (
           <View style={[styles.columns, { marginVertical: size(leagueSizes.padding) }]} testID="ranking-columns">
-            <Column label={`GW ${gameweek.currentGW}`} value={String(points)} />
-            <Column label={t('season')} value={gameweek.season} />
+            <Column label={`GW ${figureText(gameweek.currentGW)}`} value={figureText(points)} />
+            <Column label={t('season')} value={labelText(gameweek.season)} />
           </View>
         ) : null}
         {overview.private.length > 0 ? (
