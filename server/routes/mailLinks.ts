@@ -9,7 +9,8 @@ import { renderPage, pageHeaders, type MailPage } from '../mailPages';
 import { objectSchema, passwordField, textField } from '../schemas';
 import { findUserById, type Manager, type PendingChange } from '../state';
 
-const codeParams = objectSchema({ code: textField(200) });
+// Longer parts of an address the framework refuses before any route.
+const codeParams = objectSchema({ code: textField(100) });
 /** What the reset form sends; the button-only forms send nothing. */
 const formSchema = objectSchema({ password: passwordField, repeat: passwordField }, { optional: ['password', 'repeat'], closed: true });
 
