@@ -7,7 +7,7 @@ import type { RouteModule } from '../app';
 import { linkLifetimeMs, mailPagesPath } from '../mail';
 import { renderPage, pageHeaders, type MailPage } from '../mailPages';
 import { objectSchema, passwordField, textField } from '../schemas';
-import { findUserById, type Manager, type PendingChange } from '../state';
+import { findUserById, type MailKind, type Manager, type PendingChange } from '../state';
 
 // Longer parts of an address the framework refuses before any route.
 const codeParams = objectSchema({ code: textField(100) });
@@ -62,15 +62,15 @@ export const mailPages = {
 
 const send = (reply: FastifyReply, page: MailPage) => reply.code(page.status).headers(pageHeaders).send(renderPage(page));
 
-/** The page a link shows before anything is pressed. */
-function openingPage(change: PendingChange, manager: Manager): MailPage {
-  switch (change.kind) {
+/** The page a link shows before anything is pressed; a confirmation has none, it applies at once. */
+function openingPage(kind: Exclude<MailKind, 'confirm-email'>, email: string): MailPage {
+  switch (kind) {
     case 'reset-password':
-      return mailPages.resetForm(manager.email);
+      return mailPages.resetForm(email);
     case 'change-password':
-      return mailPages.changeForm(manager.email);
-    default:
-      return mailPages.deleteForm(manager.email);
+      return mailPages.changeForm(email);
+    case 'delete-account':
+      return mailPages.deleteForm(email);
   }
 }
 
@@ -116,7 +116,7 @@ export const mailLinkRoutes: RouteModule = (api, { state, mail }) => {
       pages.get<{ Params: { code: string } }>('/:code', { schema: { params: codeParams }, exposeHeadRoute: false }, async (request, reply) => {
         const link = lookUp(request.params.code);
         if (!('change' in link)) return send(reply, link);
-        if (link.change.kind !== 'confirm-email') return send(reply, openingPage(link.change, link.manager));
+        if (link.change.kind !== 'confirm-email') return send(reply, openingPage(link.change.kind, link.manager.email));
         const manager = await mail.use(link.change);
         return send(reply, manager ? mailPages.confirmed(manager.email) : mailPages.unknown);
       });
