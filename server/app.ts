@@ -9,6 +9,7 @@ import type { Socket } from 'node:net';
 import type { Tokens } from './auth';
 import { installFaults } from './faults';
 import type { Limits } from './limits';
+import type { Mailer } from './mail';
 import { validationMessage } from './schemas';
 import type { SeasonControl } from './game/season';
 import type { ApiState } from './state';
@@ -19,6 +20,7 @@ export interface RouteContext {
   tokens: Tokens;
   limits: Limits;
   season: SeasonControl;
+  mail: Mailer;
 }
 
 /** A route area: registers its routes (paths relative to "/api/") on the given instance. */

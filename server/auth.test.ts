@@ -4,6 +4,7 @@ import { SignJWT } from 'jose';
 import { buildApp, type RouteModule } from './app';
 import { authErrors, bearerToken, checkPassword, createTokens, hashPassword, requireManager } from './auth';
 import { createLimits } from './limits';
+import { createMailer } from './mail';
 import { userParams } from './schemas';
 import { SeasonControl } from './game/season';
 import { buildSeed } from './seed';
@@ -48,7 +49,8 @@ describe('manager guard', () => {
   let app: FastifyInstance;
   let base: string;
   beforeAll(async () => {
-    app = await buildApp({ state, tokens, limits: createLimits(), season: new SeasonControl(state, { now: Date.now }) }, [probe], {
+    const mail = createMailer(state, { now: Date.now, linkBase: () => 'http://127.0.0.1/api/' });
+    app = await buildApp({ state, tokens, limits: createLimits(), season: new SeasonControl(state, { now: Date.now }), mail }, [probe], {
       faults: false,
       origins: [],
     });

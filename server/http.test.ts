@@ -3,6 +3,7 @@ import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { buildApp, type RouteModule } from './app';
 import { createTokens } from './auth';
 import { createLimits } from './limits';
+import { createMailer } from './mail';
 import { SeasonControl } from './game/season';
 import { buildSeed } from './seed';
 import type { LocalApi } from './start';
@@ -221,7 +222,8 @@ describe('the framework’s own refusals also answer { error }', () => {
 
 describe('routes declare their schemas', () => {
   const state = buildSeed();
-  const context = { state, tokens: createTokens('schema-test-secret'), limits: createLimits(), season: new SeasonControl(state, { now: Date.now }) };
+  const mail = createMailer(state, { now: Date.now, linkBase: () => 'http://127.0.0.1/api/' });
+  const context = { state, tokens: createTokens('schema-test-secret'), limits: createLimits(), season: new SeasonControl(state, { now: Date.now }), mail };
   test.each<[string, RouteModule]>([
     ['a body without a body schema', (app) => app.post('/x', async () => ({}))],
     ['path parameters without a params schema', (app) => app.get('/x/:id', async () => ({}))],

@@ -42,6 +42,9 @@ async function main(): Promise<void> {
     appVersion: process.env.LOCAL_API_APP_VERSION || undefined,
     faults: process.env.LOCAL_API_FAULTS === '1',
     origins: origins(),
+    linkBase: process.env.LOCAL_API_LINK_URL || undefined,
+    // As a development mail catcher would: whom, what kind and the link, never a password.
+    printMail: (line) => console.log(line),
   });
   console.log(`Main API listening at ${api.baseURL}`);
   console.log(`Account API listening at ${api.emailURL}`);

@@ -82,7 +82,7 @@ describe('password change and account deletion, finished by e-mail', () => {
     expect((await login(newPassword)).status).toBe(400);
 
     const mails = (await outbox()).outbox.filter((mail) => mail.kind === 'change-password');
-    expect(mails).toEqual([{ to: demoUsers.manager.email, kind: 'change-password', userId: 'u001', link: expect.any(String) }]);
+    expect(mails).toEqual([{ to: demoUsers.manager.email, kind: 'change-password', userId: 'u001', link: expect.any(String), url: expect.any(String) }]);
     expect(JSON.stringify(await outbox())).not.toContain(newPassword);
 
     expect((await post(api.baseURL, '__control/outbox/follow', { link: mails[0].link })).status).toBe(201);

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { createTokens } from './auth';
 import { createLimits } from './limits';
+import { createMailer } from './mail';
 import { accountApiRoutes, mainApiRoutes } from './routes';
 import { controlRoutes } from './routes/control';
 import { outboxControlRoutes } from './routes/profile';
@@ -44,6 +45,10 @@ export interface LocalApiOptions {
   clock?: () => number;
   /** Awaited by each long console job once it has started, so a test can hold it open. */
   holdJob?: (job: JobName) => Promise<void>;
+  /** The address the mails' links start with, the account API's "…/api/"; default its loopback address as it listens. */
+  linkBase?: string;
+  /** Shows each mail as it is sent (to whom, what kind, the link); default: mails are only kept in the outbox. */
+  printMail?: (line: string) => void;
 }
 
 export interface LocalApi {
@@ -66,6 +71,19 @@ function addressOf(app: FastifyInstance, host: string): string {
   return `http://${urlHost(host)}:${port}/api/`;
 }
 
+/** An http(s) address that ends in "/", so that a link's path can follow it. */
+export function linkBaseOf(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`The links' address must be an http or https address, got "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`The links' address must be an http or https address, got "${text}"`);
+  if (url.search !== '' || url.hash !== '') throw new Error(`The links' address must have no query or fragment, got "${text}"`);
+  return url.href.endsWith('/') ? url.href : `${url.href}/`;
+}
+
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
   const state = await createSeedState(options.demoPassword ?? defaultDemoPassword, options.appVersion);
@@ -73,7 +91,9 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   const startedAt = Date.now();
   const now = options.clock ?? (() => seedClockStart + (Date.now() - startedAt));
   const season = new SeasonControl(state, { now, hold: options.holdJob });
-  const context = { state, tokens, limits: createLimits(), season };
+  const linkBase = options.linkBase === undefined ? undefined : linkBaseOf(options.linkBase);
+  const mail = createMailer(state, { now, linkBase: () => linkBase ?? addressOf(account, host), print: options.printMail });
+  const context = { state, tokens, limits: createLimits(), season, mail };
   const appOptions = {
     faults: options.faults ?? false,
     origins: options.origins ?? loopbackOrigins(defaultWebPort),

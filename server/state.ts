@@ -106,20 +106,26 @@ export interface Manager {
   seasons: SeasonRecord[];
 }
 
-/** An e-mail the real server would have sent; kept so tests can see what went out. */
+export type MailKind = 'confirm-email' | 'reset-password' | 'change-password' | 'delete-account';
+
+/** An e-mail the real server would have sent; kept so tests can see what went out. Never a password. */
 export interface SentMail {
   to: string;
-  kind: 'confirm-email' | 'reset-password' | 'change-password' | 'delete-account';
+  kind: MailKind;
   userId: string;
-  /** The confirmation link's code, for the messages whose link applies a pending change. */
-  link?: string;
+  /** The code of the mail's link, as `outbox/follow` takes it. */
+  link: string;
+  /** The link's full address: a page of the account API. */
+  url: string;
 }
 
-/** A change that waits for its e-mailed link to be followed; kept apart from the outbox's listing. */
+/** What a mail's link does once opened: each works once, until `expiresAt`; kept apart from the outbox's listing. */
 export interface PendingChange {
   link: string;
   userId: string;
-  kind: 'change-password' | 'delete-account';
+  kind: MailKind;
+  /** Epoch milliseconds on the API's clock. */
+  expiresAt: number;
   /** The new password's hash, for a password change. */
   passwordHash?: string;
 }

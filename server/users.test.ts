@@ -143,7 +143,7 @@ describe('POST users/register', () => {
     const stored = api.state.users.find((u) => u.email === 'lea.simunic@example.test');
     expect(stored).toMatchObject({ role: 'player', isPlaying: false, language: 'en', emailConfirmed: false, team: null, club: 'Lučki Ćuk' });
     expect(stored!.passwordHash).not.toContain('dugačka-lozinka7!');
-    expect(api.state.outbox).toContainEqual({ to: 'lea.simunic@example.test', kind: 'confirm-email', userId: stored!._id });
+    expect(api.state.outbox).toContainEqual({ to: 'lea.simunic@example.test', kind: 'confirm-email', userId: stored!._id, link: expect.any(String), url: expect.any(String) });
 
     const again = await post(api.baseURL, 'users/register', registration({ email: 'LEA.Simunic@example.test', teamName: 'Druga Ekipa' }));
     expect(again.status).toBe(400);
@@ -292,7 +292,7 @@ describe('POST users/reset-password on the account API', () => {
     expect(known.status).toBe(201);
     expect(known.body).toEqual({ message: expect.any(String) });
     expect([unknown.status, unknown.body]).toEqual([known.status, known.body]);
-    expect(api.state.outbox.slice(mailed)).toEqual([{ to: 'manager@velmora.test', kind: 'reset-password', userId: 'u001' }]);
+    expect(api.state.outbox.slice(mailed)).toEqual([{ to: 'manager@velmora.test', kind: 'reset-password', userId: 'u001', link: expect.any(String), url: expect.any(String) }]);
   });
 
   test.each<[string, unknown]>([

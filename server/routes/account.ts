@@ -11,7 +11,7 @@ export const accountMessages = {
 
 const resetSchema = { body: objectSchema({ email: emailField }) };
 
-export const accountRoutes: RouteModule = (api, { state, limits }) => {
+export const accountRoutes: RouteModule = (api, { state, limits, mail }) => {
   api.post<{ Body: { email: string } }>('/users/reset-password', { schema: resetSchema }, async (request, reply) => {
     const { email } = request.body;
     const key = attemptKey(request, email);
@@ -20,7 +20,7 @@ export const accountRoutes: RouteModule = (api, { state, limits }) => {
     if (!looksLikeEmail(email)) throw badRequest('Invalid email address');
     // The same answer either way: it must not tell which addresses have accounts.
     const user = findUserByEmail(state, email);
-    if (user) state.outbox.push({ to: user.email, kind: 'reset-password', userId: user._id });
+    if (user) mail.send(user, 'reset-password');
     return reply.code(201).send({ message: accountMessages.resetSent });
   });
 };

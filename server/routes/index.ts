@@ -9,6 +9,7 @@ import { fixtureRoutes } from './fixtures';
 import { gameweekRoutes } from './gameweek';
 import { newsRoutes } from './news';
 import { leagueRoutes } from './leagues';
+import { mailLinkRoutes } from './mailLinks';
 import { notificationRoutes } from './notification';
 import { playerRoutes } from './players';
 import { pointsRoutes } from './points';
@@ -37,4 +38,4 @@ export const mainApiRoutes: readonly RouteModule[] = [
   adminFixtureRoutes,
 ];
 
-export const accountApiRoutes: readonly RouteModule[] = [accountRoutes, profileAccountRoutes];
+export const accountApiRoutes: readonly RouteModule[] = [accountRoutes, profileAccountRoutes, mailLinkRoutes];

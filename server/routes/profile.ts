@@ -1,7 +1,6 @@
 // The manager's own profile and account: the profile with its seasons, the settings change, and the
 // password change and account deletion, which only start: each sends an e-mail whose link applies
 // the change. The outbox and the following of its links are control routes for tests.
-import { randomBytes } from 'node:crypto';
 import type { ManagerProfile, ProfileResponse } from '../../src/api/records';
 import { validateFirstName, validateLastName, validatePasswordRules, validateTeamName } from '../../src/session/validators';
 import type { RouteModule } from '../app';
@@ -17,12 +16,14 @@ import {
   textField,
   userParams,
 } from '../schemas';
-import { countOwners, findUserById, type ApiState, type Manager, type PendingChange } from '../state';
+import { findUserById, type Manager } from '../state';
 import { badRequest } from '../validate';
 
 export const profileErrors = {
   wrongPassword: 'Old password is incorrect',
   unknownLink: 'Unknown or used link',
+  expiredLink: 'This link has expired',
+  resetNeedsPassword: 'A password reset needs the new password',
 } as const;
 
 export const profileMessages = {
@@ -52,7 +53,7 @@ const settingsSchema = {
 
 const passwordSchema = { body: objectSchema({ userId: idField, oldPassword: passwordField, newPassword: passwordField }) };
 const deletionSchema = { body: objectSchema({ userId: idField }) };
-const followSchema = { body: objectSchema({ link: textField(64, { minLength: 1 }) }) };
+const followSchema = { body: objectSchema({ link: textField(64, { minLength: 1 }), password: passwordField }, { optional: ['password'] }) };
 
 /** The profile record: this season's gameweeks only while the manager plays it. */
 export function profileOf(manager: Manager): ManagerProfile {
@@ -65,14 +66,6 @@ export function profileOf(manager: Manager): ManagerProfile {
     gameweeks: history.map((entry) => ({ week: entry.week, gwPoints: entry.points, points: entry.totalPoints })),
     seasons: structuredClone(manager.seasons),
   };
-}
-
-/** Starts a change that waits for its link: the mail names what and whom, never the new password. */
-function startChange(state: ApiState, manager: Manager, change: Omit<PendingChange, 'link' | 'userId'>): void {
-  const link = randomBytes(16).toString('hex');
-  state.pendingChanges = state.pendingChanges.filter((pending) => !(pending.userId === manager._id && pending.kind === change.kind));
-  state.pendingChanges.push({ ...change, link, userId: manager._id });
-  state.outbox.push({ to: manager.email, kind: change.kind, userId: manager._id, link });
 }
 
 export const profileRoutes: RouteModule = (api, { state, tokens }) => {
@@ -93,7 +86,7 @@ export const profileRoutes: RouteModule = (api, { state, tokens }) => {
   });
 };
 
-export const profileAccountRoutes: RouteModule = (api, { state, tokens }) => {
+export const profileAccountRoutes: RouteModule = (api, { state, tokens, mail }) => {
   api.post<{ Body: { userId: string; oldPassword: string; newPassword: string } }>(
     '/users/change-password',
     { schema: passwordSchema, onRequest: requireToken(state, tokens) },
@@ -103,34 +96,34 @@ export const profileAccountRoutes: RouteModule = (api, { state, tokens }) => {
       if (!(await checkPassword(oldPassword, manager.passwordHash))) throw badRequest(profileErrors.wrongPassword);
       const problem = validatePasswordRules(newPassword);
       if (problem !== undefined) throw badRequest(problem);
-      startChange(state, manager, { kind: 'change-password', passwordHash: await hashPassword(newPassword) });
+      // The mail names what and whom; the new password waits for its link as a hash only.
+      mail.send(manager, 'change-password', await hashPassword(newPassword));
       return reply.code(201).send({ message: profileMessages.passwordMail });
     },
   );
 
   api.post<{ Body: { userId: string } }>('/users/delete-account', { schema: deletionSchema, onRequest: requireToken(state, tokens) }, async (request, reply) => {
     const manager = findUserById(state, ownId(request, request.body.userId))!;
-    startChange(state, manager, { kind: 'delete-account' });
+    mail.send(manager, 'delete-account');
     return reply.code(201).send({ message: profileMessages.deletionMail });
   });
 };
 
-export const outboxControlRoutes: RouteModule = (api, { state }) => {
+export const outboxControlRoutes: RouteModule = (api, { state, mail }) => {
   api.get('/__control/outbox', async (_request, reply) => reply.send({ outbox: state.outbox }));
 
-  // Following a mail's link applies its change once.
-  api.post<{ Body: { link: string } }>('/__control/outbox/follow', { schema: followSchema }, async (request, reply) => {
-    const pending = state.pendingChanges.find((change) => change.link === request.body.link);
-    if (!pending) throw badRequest(profileErrors.unknownLink);
-    state.pendingChanges = state.pendingChanges.filter((change) => change !== pending);
-    const manager = findUserById(state, pending.userId);
-    if (manager && pending.kind === 'change-password' && pending.passwordHash) manager.passwordHash = pending.passwordHash;
-    if (manager && pending.kind === 'delete-account') {
-      state.users = state.users.filter((user) => user !== manager);
-      for (const league of state.leagues) league.members = league.members.filter((id) => id !== manager._id);
-      state.pendingChanges = state.pendingChanges.filter((change) => change.userId !== manager._id);
-      countOwners(state);
+  // Following a mail's link applies its change once, as its page does; a reset's new password comes along.
+  api.post<{ Body: { link: string; password?: string } }>('/__control/outbox/follow', { schema: followSchema }, async (request, reply) => {
+    const { link, password } = request.body;
+    const found = mail.look(link);
+    if (found.status !== 'open') throw badRequest(found.status === 'expired' ? profileErrors.expiredLink : profileErrors.unknownLink);
+    if (found.change.kind === 'reset-password') {
+      if (password === undefined) throw badRequest(profileErrors.resetNeedsPassword);
+      const problem = validatePasswordRules(password);
+      if (problem !== undefined) throw badRequest(problem);
     }
+    const newPassword = found.change.kind === 'reset-password' ? password : undefined;
+    if (!(await mail.use(found.change, newPassword))) throw badRequest(profileErrors.unknownLink);
     return reply.code(201).send({ message: profileMessages.applied });
   });
 };

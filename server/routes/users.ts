@@ -77,7 +77,7 @@ const confirmSchema = { body: objectSchema({ id: idField, club: clubField, count
 /** Compared against when the address is unknown, so both refusals take about as long. */
 let decoyHash: Promise<string> | undefined;
 
-export const usersRoutes: RouteModule = (api, { state, tokens, limits }) => {
+export const usersRoutes: RouteModule = (api, { state, tokens, limits, mail }) => {
   api.post<{ Body: Credentials }>('/users/login', { schema: loginSchema }, async (request, reply) => {
     const { email, password } = request.body;
     // Only refusals count, so signing in often is never slowed down.
@@ -142,7 +142,7 @@ export const usersRoutes: RouteModule = (api, { state, tokens, limits }) => {
     // Checked again after the hash: another sign-up with this address may have landed meanwhile.
     if (findUserByEmail(state, manager.email)) throw badRequest(userErrors.emailTaken);
     state.users.push(manager);
-    state.outbox.push({ to: manager.email, kind: 'confirm-email', userId: manager._id });
+    mail.send(manager, 'confirm-email');
     return reply.code(201).send({ message: userMessages.registered });
   });
 

@@ -241,7 +241,7 @@ describe('ResetPassword', () => {
     await waitFor(() =>
       expect(notices()).toEqual(['info: Reset password process started / Please check your email for futher steps']),
     );
-    expect(api().state.outbox.slice(mailed)).toEqual([{ to: 'manager@velmora.test', kind: 'reset-password', userId: 'u001' }]);
+    expect(api().state.outbox.slice(mailed)).toEqual([expect.objectContaining({ to: 'manager@velmora.test', kind: 'reset-password', userId: 'u001' })]);
     expect(field('Enter already registered email')).toHaveDisplayValue('manager@velmora.test');
     expect(button('Reset password')).toBeEnabled();
   });
