@@ -19,6 +19,12 @@ const get = async <T>(request: APIRequestContext, token: string, path: string): 
 const leagueRow = (page: Page, name: string) => shown(page.getByRole('button', { name: new RegExp(`^${name}, \\d+ `) }));
 const pagerText = (page: Page, text: string) => shown(page.getByTestId('pager')).getByText(text);
 const standingsRows = (page: Page) => shown(page.getByTestId('standings')).getByRole('button');
+/** The jump list's button, which shows "Jump to" the page shown and never the title of an entry chosen. */
+async function expectJumpButton(page: Page, current: number) {
+  const jump = shown(page.getByRole('combobox', { name: `Jump to ${current}` }));
+  await expect(jump).toContainText(`Jump to ${current}`);
+  await expect(jump).not.toContainText('Page');
+}
 
 /** Signs a demo account in and opens the Ranking tab's overview. */
 async function openRanking(page: Page, email: string, teamName: string): Promise<string> {
@@ -116,6 +122,14 @@ test.describe('leagues', () => {
 
     await shown(page.getByRole('button', { name: 'Next page' })).click();
     await expect(pagerText(page, 'Page 2 of 200')).toBeVisible();
+    await expectJumpButton(page, 2);
+
+    // The page shown, chosen in the jump list: it stays, and so does the button's text.
+    await shown(page.getByRole('combobox', { name: 'Jump to 2' })).click();
+    await page.getByRole('option', { name: 'Page 2', exact: true }).click();
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(pagerText(page, 'Page 2 of 200')).toBeVisible();
+    await expectJumpButton(page, 2);
 
     // The last entry of the jump list, scrolled to.
     await shown(page.getByRole('combobox', { name: 'Jump to 2' })).click();
@@ -128,6 +142,7 @@ test.describe('leagues', () => {
     }
     await last.click();
     await expect(pagerText(page, 'Page 200 of 200')).toBeVisible();
+    await expectJumpButton(page, 200);
     await expect(shown(page.getByRole('button', { name: 'Next page' }))).toHaveCount(0);
 
     // A team of the last page, found by a search without its diacritics.
@@ -143,6 +158,7 @@ test.describe('leagues', () => {
     await expect(shown(page.getByRole('heading', { name: wanted.teamName }))).toBeVisible();
     await shown(page.getByRole('button', { name: 'Back' })).click();
     await expect(pagerText(page, 'Page 200 of 200')).toBeVisible();
+    await expectJumpButton(page, 200);
     await expect(shown(page.getByRole('tablist'))).toHaveCount(0);
     await expect(shown(page.getByLabel('Search by team name'))).toHaveValue(folded);
   });

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { loadAsync } from 'expo-font';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { keyStore, watchNotices } from '../../../jest/device';
 import { injectFault, recordRequests, setupLocalApi, storeSignedIn, testPost, testRequest, type SentRequest } from '../../../jest/localApi';
@@ -10,7 +11,7 @@ import { setupUserEvent } from '../../../jest/userEvent';
 import { leagueErrors } from '../../api/leagueRules';
 import type { LeagueOverview } from '../../api/records';
 import { tabBarStyle } from '../../app/tabBarStyle';
-import { Dropdown } from '../../components/dropdown';
+import { IconFont } from '../../components/Icon';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
 import { createAppStore } from '../../store/store';
@@ -19,6 +20,51 @@ import { RankingNavigator } from './RankingNavigator';
 const api = setupLocalApi();
 const setupUser = setupUserEvent();
 afterEach(() => jest.restoreAllMocks());
+// Loaded up front, so that no icon draws again after a test has ended.
+beforeAll(() => loadAsync(IconFont.font));
+
+/**
+ * Follows the app's requests until their answers have been read. A screen that loads again on focus
+ * keeps showing what it showed, so nothing on the screen tells when that load has landed: `answered()`
+ * waits for every request sent so far, and for what the app does with the answers.
+ */
+function followAnswers(): () => Promise<void> {
+  const waits: Promise<unknown>[] = [];
+  let appFetch: typeof fetch;
+  beforeAll(() => {
+    appFetch = globalThis.fetch;
+    globalThis.fetch = (...args) => {
+      const answer = appFetch(...args).then((response) => {
+        const read = response.text.bind(response);
+        response.text = () => {
+          const text = read();
+          waits.push(text);
+          return text;
+        };
+        return response;
+      });
+      waits.push(answer);
+      return answer;
+    };
+  });
+  afterAll(() => {
+    globalThis.fetch = appFetch;
+  });
+  beforeEach(() => {
+    waits.length = 0;
+  });
+  return () =>
+    act(async () => {
+      // A turn of the event loop lets a request that is about to go (after its token is read) start,
+      // and lets an answer that has been read reach the screen's state.
+      for (let seen = -1; seen !== waits.length; ) {
+        seen = waits.length;
+        await Promise.allSettled(waits);
+        await new Promise<void>((done) => setImmediate(done));
+      }
+    });
+}
+const answered = followAnswers();
 
 // The seed stands after gameweek 12. The demo manager (u001) owns "Prijatelji s Kvarta" (l002, code
 // KVART7) and belongs to the administrator's "Uredska Liga" (l003); "Nedjeljni Derbi" (code DERBI9)
@@ -247,12 +293,23 @@ async function openLeague(stateUser: StateUser, name: string, options?: { curren
   return navigation;
 }
 
-/** Chooses an entry of the jump list, as its list would on a tap. */
-function jumpTo(title: string) {
-  const select = screen.UNSAFE_getByType(Dropdown);
-  const entries = select.props.data as { title: string }[];
-  const index = entries.findIndex((entry) => entry.title === title);
-  act(() => select.props.onSelect(entries[index], index));
+const jumpButton = () => screen.getByRole('combobox', { name: /^Jump to \d+$/ });
+/** What the jump list's button shows: its placeholder, or the title of an entry it keeps as chosen. */
+const jumpButtonText = () => within(jumpButton()).getByText(/^(Jump to|Page) \d+$/).props.children as string;
+
+/** Opens the jump list and taps one of its entries. */
+async function jumpTo(title: string) {
+  // The list opens once its button is measured, which the test renderer never answers by itself.
+  const measure = jest
+    .spyOn(View.prototype, 'measure')
+    .mockImplementation((measured) => measured(0, 0, 120, 40, 0, 600));
+  try {
+    await user().press(jumpButton());
+    await user().press(within(screen.getByTestId('jump-list')).getByText(title));
+  } finally {
+    measure.mockRestore();
+  }
+  expect(screen.queryByTestId('jump-list')).toBeNull();
 }
 
 const pagerText = () => within(screen.getByTestId('pager')).getByText(/Page/).props.children as string;
@@ -280,6 +337,7 @@ describe("a league's standings", () => {
 
     await user().press(screen.getByRole('button', { name: 'Back' }));
     await overviewShown();
+    await answered();
     expect(homeTab()).toBeVisible();
   });
 
@@ -311,12 +369,12 @@ describe("a league's standings", () => {
     expect(shownTeams().every((team) => team.startsWith('Zlatna Kopačka'))).toBe(true);
     expect(shownTeams()).not.toEqual(firstPage);
 
-    jumpTo('Page 2');
+    await jumpTo('Page 2');
     expect(screen.queryByTestId('standings-spinner')).toBeNull();
     expect(calls(requests)).toEqual(['GET league/get-specific/l001/2']);
+    expect(jumpButtonText()).toBe('Jump to 2');
 
-    expect(screen.getByRole('combobox', { name: 'Jump to 2' })).toBeOnTheScreen();
-    jumpTo('Page 3');
+    await jumpTo('Page 3');
     await waitFor(() => expect(pagerText()).toBe(' Page 3 of 3'));
     expect(calls(requests)).toEqual(['GET league/get-specific/l001/2', 'GET league/get-specific/l001/3']);
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
@@ -326,6 +384,26 @@ describe("a league's standings", () => {
     expect(shownTeams()).toEqual([]);
     expect(screen.getByText('Total')).toBeOnTheScreen();
     expect(pagerText()).toBe(' Page 3 of 3');
+  });
+
+  test('the jump list\'s button reads "Jump to" the page shown: after a jump, after choosing that page again, after a chevron', async () => {
+    await lever('public-league', { managers: 120 });
+    await openLeague(manager, 'Velmora League');
+    expect(jumpButtonText()).toBe('Jump to 1');
+
+    await jumpTo('Page 2');
+    await waitFor(() => expect(pagerText()).toBe(' Page 2 of 3'));
+    expect(jumpButtonText()).toBe('Jump to 2');
+
+    // The page shown, chosen again: nothing loads, and the list keeps no choice either.
+    const requests = recordRequests();
+    await jumpTo('Page 2');
+    expect(jumpButtonText()).toBe('Jump to 2');
+    expect(calls(requests)).toEqual([]);
+
+    await user().press(screen.getByRole('button', { name: 'Previous page' }));
+    await waitFor(() => expect(pagerText()).toBe(' Page 1 of 3'));
+    expect(jumpButtonText()).toBe('Jump to 1');
   });
 
   test("a row opens that manager's points; back shows the same page again, the tab bar hidden again", async () => {
@@ -341,6 +419,7 @@ describe("a league's standings", () => {
     expect(homeTab()).toBeVisible();
     await user().press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(pagerText()).toBe(' Page 2 of 3'));
+    await answered();
     expect(calls(requests)).toEqual([expect.stringMatching(/^GET team\/gameweek-players\/s\d+\/12$/), 'GET league/get-specific/l001/2']);
     expect(homeTab()).not.toBeVisible();
   });
@@ -357,6 +436,7 @@ describe("a league's standings", () => {
     await user().press(leagueRow('Prijatelji s Kvarta'));
     await waitFor(() => expect(notices()).toEqual([notice]));
     expect(await overviewShown()).toBeOnTheScreen();
+    await answered();
   });
 
   test('the owner deletes it: the confirmation, one request while the button waits, "League deleted", the overview without it', async () => {
@@ -372,6 +452,7 @@ describe("a league's standings", () => {
     expect(screen.getByRole('button', { name: 'Delete League' })).toBeDisabled();
     await user().press(screen.getByRole('button', { name: 'Delete League' }));
     await overviewShown();
+    await answered();
     expect(notices()).toEqual(['success: League deleted']);
     expect(calls(requests)).toEqual(['POST league/delete', 'GET league/get/u001']);
     expect(requests()[0].body).toEqual({ id: 'l002' });

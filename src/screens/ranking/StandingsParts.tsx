@@ -1,7 +1,7 @@
 // The pieces of a league's standings: the column header, a member's row, the pager at the foot and
 // the confirmation dialog of a deletion.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type SelectDropdown from 'react-native-select-dropdown';
 import type { LeagueStanding } from '../../api/records';
@@ -76,11 +76,20 @@ export interface PagerProps {
   onPage: (page: number) => void;
 }
 
-/** The chevrons, " Page N of M" and the jump list; choosing the page shown changes nothing. */
+/**
+ * The chevrons, " Page N of M" and the jump list; choosing the page shown changes nothing. The list's
+ * button always reads "Jump to" the page shown: a choice is dropped once it is handled.
+ */
 export function Pager({ page, totalPages, onPage }: PagerProps) {
   const { width } = useWindowDimensions();
   const size = (fraction: number) => widthFraction(fraction, width);
   const jump = useRef<SelectDropdown>(null);
+  // The list takes an entry as chosen only after `onSelect` has returned, so the reset follows in the
+  // commit after it, before anything is drawn.
+  const [choices, setChoices] = useState(0);
+  useLayoutEffect(() => {
+    if (choices > 0) jump.current?.reset();
+  }, [choices]);
   const shown = pagerControls(page, totalPages);
   const chevron = (name: 'chevron-left' | 'chevron-right', label: string, target: number) => (
     <TouchableOpacity onPress={() => onPage(target)} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} testID={`pager-${name}`}>
@@ -88,8 +97,8 @@ export function Pager({ page, totalPages, onPage }: PagerProps) {
     </TouchableOpacity>
   );
   const choose = (entry: JumpEntry) => {
-    if (entry.value === page) jump.current?.reset();
-    else onPage(entry.value);
+    setChoices((count) => count + 1);
+    if (entry.value !== page) onPage(entry.value);
   };
   return (
     <View style={[styles.pager, { padding: size(leagueSizes.padding) / 2 }]} testID="pager">
