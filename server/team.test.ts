@@ -275,6 +275,19 @@ describe('POST team/update-jokers', () => {
     expect((await setJoker('benchBoost', 'activate', adminToken, admin)).status).toBe(201);
   });
 
+  test('while gameweek 18 runs, the coming gameweek 19 refuses Wildcard and Free Hit and takes Triple Captain', async () => {
+    api.state.gameweek.currentGW = 18;
+    for (const joker of ['wildcard', 'freeHit']) {
+      const answer = await setJoker(joker, 'activate', adminToken, admin);
+      expect(answer.status).toBe(400);
+      expect(errorOf(answer.body)).toBe(teamErrors.jokerAfterBreak);
+    }
+    expect((await setJoker('tripleCaptain', 'activate', adminToken, admin)).status).toBe(201);
+    // Cancelling it works the flags out for gameweek 19 as well: the two stay barred.
+    expect((await setJoker('tripleCaptain', 'deactivate', adminToken, admin)).status).toBe(201);
+    expect([jokersNow(admin).wildcard.canBeUsed, jokersNow(admin).freeHit.canBeUsed, jokersNow(admin).tripleCaptain.canBeUsed]).toEqual([false, false, true]);
+  });
+
   test.each<[string, unknown]>([
     ['an unknown joker', { joker: { joker: 'doubleCaptain', status: 'activate' } }],
     ['an unknown status', { joker: { joker: 'benchBoost', status: 'on' } }],
@@ -287,7 +300,7 @@ describe('POST team/update-jokers', () => {
   test('changeJoker leaves the jokers it was given unchanged', () => {
     const jokers = structuredClone(teamOf(manager).jokers);
     const copy = structuredClone(jokers);
-    changeJoker(jokers, 'benchBoost', 'activate');
+    changeJoker(jokers, 'benchBoost', 'activate', 13);
     expect(jokers).toEqual(copy);
   });
 });

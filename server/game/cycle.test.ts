@@ -253,6 +253,64 @@ describe('the end of a gameweek', () => {
   });
 });
 
+// --- The mid-season break, after gameweek 18 ---
+
+describe('the mid-season break', () => {
+  type Flags = Pick<Jokers['wildcard'], 'isUsed' | 'canBeUsed'>;
+  const jokersOf = (used: (keyof Jokers)[], played?: keyof Jokers) => {
+    const jokers = freshJokers();
+    for (const key of used) jokers[key].isUsed = true;
+    if (played) jokers[played].active = true;
+    return refreshJokerFlags(jokers);
+  };
+  const flagsOf = (jokers: Jokers) =>
+    Object.fromEntries(Object.entries(jokers).map(([key, { isUsed, canBeUsed }]) => [key, { isUsed, canBeUsed }])) as Record<keyof Jokers, Flags>;
+
+  // Each row: the gameweek that ends, the jokers used before it, the one played in it, and the flags for the gameweek that follows.
+  test.each<[string, number, (keyof Jokers)[], keyof Jokers | undefined, Partial<Record<keyof Jokers, Flags>>]>([
+    ['a Wildcard used in the first half comes back, barred for gameweek 19 with the Free Hit', 18, ['wildcard'], undefined, {
+      wildcard: { isUsed: false, canBeUsed: false }, freeHit: { isUsed: false, canBeUsed: false }, benchBoost: { isUsed: false, canBeUsed: true },
+    }],
+    ['a Wildcard played in gameweek 18 itself comes back as well', 18, [], 'wildcard', { wildcard: { isUsed: false, canBeUsed: false } }],
+    ['a Wildcard kept through the first half stays, barred for gameweek 19', 18, [], undefined, { wildcard: { isUsed: false, canBeUsed: false } }],
+    ['a used Free Hit or Bench Boost does not come back', 18, ['freeHit', 'wildcard'], 'benchBoost', {
+      wildcard: { isUsed: false, canBeUsed: false }, freeHit: { isUsed: true, canBeUsed: false }, benchBoost: { isUsed: true, canBeUsed: false }, tripleCaptain: { isUsed: false, canBeUsed: true },
+    }],
+    ['before the break a used Wildcard stays used, and gameweek 18 is not barred', 17, ['wildcard'], undefined, {
+      wildcard: { isUsed: true, canBeUsed: false }, freeHit: { isUsed: false, canBeUsed: true },
+    }],
+    ['after gameweek 19 the bar is over and the second Wildcard, once played, is used up', 19, [], 'wildcard', {
+      wildcard: { isUsed: true, canBeUsed: false }, freeHit: { isUsed: false, canBeUsed: true },
+    }],
+  ])('%s', (_name, week, used, played, expected) => {
+    const jokers = jokersOf(used, played);
+    const after = endTeamGameweek(team([{ week, jokers }], { jokers }), week);
+    expect(flagsOf(after.jokers)).toMatchObject(expected);
+  });
+
+  test.each<[number, boolean]>([
+    [17, true],
+    [18, false],
+    [19, true],
+  ])('at the deadline of gameweek %i, Wildcard and Free Hit can be played for the next one: %s', (week, open) => {
+    const after = startTeamGameweek(team([], { jokers: jokersOf([]) }), week, () => 6.5);
+    expect([after.jokers.wildcard.canBeUsed, after.jokers.freeHit.canBeUsed, after.jokers.benchBoost.canBeUsed, after.jokers.tripleCaptain.canBeUsed]).toEqual([open, open, true, true]);
+    // The gameweek's own record keeps the jokers as they stood at its deadline.
+    expect(after.history.at(-1)!.jokers).toEqual(jokersOf([]));
+  });
+
+  test('a manager who used the Wildcard in gameweek 5 can play the second one from gameweek 20', () => {
+    const valueOf = () => 6.5;
+    let current = team([], { jokers: jokersOf(['wildcard']) });
+    current = startTeamGameweek(current, 18, valueOf);
+    expect(current.jokers.wildcard).toMatchObject({ isUsed: true, canBeUsed: false });
+    current = endTeamGameweek(current, 18);
+    expect(current.jokers.wildcard).toMatchObject({ isUsed: false, canBeUsed: false });
+    current = startTeamGameweek(current, 19, valueOf);
+    expect(current.jokers.wildcard).toEqual({ firstWeek: false, isUsed: false, canBeUsed: true, active: false });
+  });
+});
+
 // --- The season's close ---
 
 describe('the season update', () => {

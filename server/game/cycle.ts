@@ -17,7 +17,7 @@ import {
   type Substitution,
   type TeamGameweek,
 } from '../state';
-import { activeJoker, freshJokers, minimums, refreshJokerFlags } from './rules';
+import { activeJoker, freshJokers, midSeasonBreak, minimums, refreshJokerFlags } from './rules';
 
 export const maxFreeTransfers = 2;
 export const lastGameweek = 36;
@@ -239,7 +239,8 @@ export function squadValue(team: Pick<FantasyTeam, 'squad'>, valueOf: (id: strin
 
 /**
  * At a gameweek's deadline: the team as it stands goes into its history for that gameweek, with the
- * cost of the transfers made for it; the cost of the next gameweek's transfers starts from 0.
+ * cost of the transfers made for it; the cost of the next gameweek's transfers starts from 0, and the
+ * jokers' bars follow the gameweek that now comes.
  */
 export function startTeamGameweek(team: FantasyTeam, week: number, valueOf: (id: string) => number): FantasyTeam {
   const earlier = team.history.filter((entry) => entry.week < week);
@@ -256,13 +257,13 @@ export function startTeamGameweek(team: FantasyTeam, week: number, valueOf: (id:
     rank: earlier.at(-1)?.rank ?? 0,
     substitutions: [],
   };
-  return { ...team, cost: 0, history: [...earlier, entry] };
+  return { ...team, cost: 0, jokers: refreshJokerFlags(team.jokers, week + 1), history: [...earlier, entry] };
 }
 
 /**
  * When a gameweek ends: the joker played in it is used up, a Free Hit squad goes back to the squad
- * it replaced, the first-gameweek bar is lifted and one more free transfer is saved, up to 2.
- * A team that did not play the gameweek stays as it is.
+ * it replaced, the first-gameweek bar is lifted and one more free transfer is saved, up to 2. At the
+ * mid-season break a used Wildcard is given back. A team that did not play the gameweek stays as it is.
  */
 export function endTeamGameweek(team: FantasyTeam, week: number): FantasyTeam {
   const entry = team.history.find((e) => e.week === week);
@@ -276,7 +277,8 @@ export function endTeamGameweek(team: FantasyTeam, week: number): FantasyTeam {
   const jokers = structuredClone(team.jokers);
   for (const key of jokerKeys) jokers[key].firstWeek = false;
   if (played) jokers[played] = { ...jokers[played], active: false, isUsed: true };
-  next.jokers = refreshJokerFlags(jokers);
+  if (week === midSeasonBreak) jokers.wildcard.isUsed = false;
+  next.jokers = refreshJokerFlags(jokers, week + 1);
   next.freeTransfers = Math.min(maxFreeTransfers, next.freeTransfers + 1);
   return next;
 }

@@ -11,7 +11,7 @@ import type {
 } from '../../src/api/records';
 import { jokerKeys, positions } from '../../src/api/records';
 import type { RouteModule } from '../app';
-import { barredInFirstWeek, minimums, refreshJokerFlags } from '../game/rules';
+import { jokerBar, minimums, refreshJokerFlags } from '../game/rules';
 import { requireManager } from '../auth';
 import { findPlayer, findUserById, type ApiState, type FantasyTeam, type LineUpIds, type Manager } from '../state';
 import { booleanField, choiceField, idField, integerField, objectSchema, userParams } from '../schemas';
@@ -29,6 +29,7 @@ export const teamErrors = {
   jokerPlayedThisWeek: 'Only one joker can be played in a gameweek',
   jokerUsed: 'This joker has already been used',
   jokerFirstWeek: 'Wildcard and Free Hit cannot be played in your first gameweek',
+  jokerAfterBreak: 'Wildcard and Free Hit cannot be played in the first gameweek after the mid-season break',
   jokerNotActive: 'This joker is not active',
   jokerPermanent: 'Wildcard and Free Hit cannot be cancelled',
 } as const;
@@ -151,19 +152,20 @@ export type JokerStatus = 'activate' | 'deactivate';
 /** Jokers that can be cancelled while they are active. */
 const cancellable: readonly JokerKey[] = ['benchBoost', 'tripleCaptain'];
 
-/** The jokers after playing or cancelling one, or an HttpError saying why not. */
-export function changeJoker(jokers: Jokers, key: JokerKey, status: JokerStatus): Jokers | HttpError {
+/** The jokers after playing or cancelling one for the coming gameweek, or an HttpError saying why not. */
+export function changeJoker(jokers: Jokers, key: JokerKey, status: JokerStatus, comingWeek: number): Jokers | HttpError {
   const joker = jokers[key];
   if (status === 'activate') {
-    if (joker.active) return refreshJokerFlags(jokers);
+    if (joker.active) return refreshJokerFlags(jokers, comingWeek);
     if (joker.isUsed) return badRequest(teamErrors.jokerUsed);
     if (jokerKeys.some((other) => other !== key && jokers[other].active)) return badRequest(teamErrors.jokerPlayedThisWeek);
-    if (joker.firstWeek && barredInFirstWeek.includes(key)) return badRequest(teamErrors.jokerFirstWeek);
-    return refreshJokerFlags({ ...jokers, [key]: { ...joker, active: true } });
+    const bar = jokerBar(jokers, key, comingWeek);
+    if (bar) return badRequest(bar === 'firstWeek' ? teamErrors.jokerFirstWeek : teamErrors.jokerAfterBreak);
+    return refreshJokerFlags({ ...jokers, [key]: { ...joker, active: true } }, comingWeek);
   }
   if (!cancellable.includes(key)) return badRequest(teamErrors.jokerPermanent);
   if (!joker.active) return badRequest(teamErrors.jokerNotActive);
-  return refreshJokerFlags({ ...jokers, [key]: { ...joker, active: false } });
+  return refreshJokerFlags({ ...jokers, [key]: { ...joker, active: false } }, comingWeek);
 }
 
 // Bodies: the documented shapes and nothing else in them matters.
@@ -259,7 +261,8 @@ export const teamRoutes: RouteModule = (api, { state, tokens }) => {
     // The transfer screens play Wildcard and Free Hit with no status: a body without one activates.
     const { joker, status = 'activate' } = request.body.joker;
     const { team } = teamOf(state, request.managerId);
-    const next = changeJoker(team.jokers, joker, status);
+    // The line-up is always the next gameweek's, whether the current one is under way or over.
+    const next = changeJoker(team.jokers, joker, status, state.gameweek.currentGW + 1);
     if (next instanceof HttpError) throw next;
     if (joker === 'freeHit' && next.freeHit.active && !team.jokers.freeHit.active) {
       const { squad, lineUp, captains, bank, freeTransfers } = team;

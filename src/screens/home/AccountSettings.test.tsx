@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 import { keyStore, watchNotices } from '../../../jest/device';
 import { settle } from '../../../jest/homeStack';
 import { renderAccountStack } from '../../../jest/accountStack';
 import { injectFault, setupLocalApi } from '../../../jest/localApi';
+import { textOf, type DrawnNode } from '../../../jest/testData';
 import { i18n } from '../../i18n/i18n';
 import type { StateUser } from '../../session/authReducer';
 import { createAppStore } from '../../store/store';
@@ -71,6 +73,24 @@ describe('account settings', () => {
     expect(field('Team Name').props.value).toBe('  ');
     expect(session.current?.teamName).toBe('Čvrsti Bekovi');
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeEnabled();
+  });
+
+  test('the deletion asks first, a box with the question and its two buttons and no close icon; the system back or Cancel closes it unsent', async () => {
+    const { calls, user } = await renderAccount('AccountSettings');
+    const dialog = () => screen.queryByTestId('confirm-delete');
+    const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    await user.press(screen.getByRole('button', { name: 'Delete account' }));
+    expect(within(dialog()!).getByText('Are you sure you want to Delete your account?')).toBeOnTheScreen();
+    expect(within(dialog()!).getAllByRole('button').map((button) => textOf(button as unknown as DrawnNode))).toEqual(['Delete', 'Cancel']);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    systemBack();
+    expect(dialog()).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Delete account' }));
+    await user.press(within(dialog()!).getByRole('button', { name: 'Cancel' }));
+    expect(dialog()).toBeNull();
+    expect(calls()).toEqual(['GET users/u001']);
   });
 
   test('a confirmed deletion signs out, resets the store but for the gameweek and season status, and goes back once', async () => {

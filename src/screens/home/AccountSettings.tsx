@@ -11,7 +11,6 @@ import type { HomeStackParams } from '../../app/navigationTypes';
 import { colors, fonts, homeSizesInPoints } from '../../app/theme';
 import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/dropdown';
-import { FadeDialog } from '../../components/FadeDialog';
 import { Icon } from '../../components/Icon';
 import { Spinner } from '../../components/Spinner';
 import { t } from '../../i18n/i18n';
@@ -19,6 +18,7 @@ import { LanguageContext } from '../../i18n/LanguageProvider';
 import { setCurrentUser } from '../../session/authReducer';
 import { useSession } from '../../session/Auth';
 import { AccountHeader, accountStyles } from './AccountHeader';
+import { ConfirmDelete } from './ConfirmDelete';
 import { languageOptions, settingsProblem } from './accountRules';
 import { useSignOut } from './signOut';
 
@@ -139,27 +139,15 @@ export function AccountSettings({ navigation }: NativeStackScreenProps<HomeStack
           <Icon name="chevron-right" size={sizes.headerIcon * 0.6} color={colors.white} />
         </Pressable>
       </ScrollView>
-      <FadeDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} label={t('deleteAccount')} testID="confirm-delete">
-        <Text style={styles.question}>
-          {t('areYouSure')} <Text style={styles.danger}>{t('delete')}</Text> {t('yourAccount')}?
-        </Text>
-        <Button
-          danger
-          large
-          disabled={busy}
-          accessibilityRole="button"
-          onPress={() => {
-            setDialogOpen(false);
-            void handleDelete();
-          }}
-          style={styles.dialogButton}
-        >
-          <Text style={[accountStyles.buttonLabel, accountStyles.darkFaceLabel]}>{t('delete')}</Text>
-        </Button>
-        <Button cancel large accessibilityRole="button" onPress={() => setDialogOpen(false)} style={styles.dialogButton}>
-          <Text style={[accountStyles.buttonLabel, accountStyles.darkFaceLabel]}>{t('cancel')}</Text>
-        </Button>
-      </FadeDialog>
+      <ConfirmDelete
+        visible={dialogOpen}
+        busy={busy}
+        onDelete={() => {
+          setDialogOpen(false);
+          void handleDelete();
+        }}
+        onClose={() => setDialogOpen(false)}
+      />
     </View>
   );
 }
@@ -177,7 +165,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   rowText: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
-  question: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  danger: { color: colors.dangerButton, fontFamily: fonts.bold },
-  dialogButton: { marginTop: 10 },
 });

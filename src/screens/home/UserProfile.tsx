@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { showFailure } from '../../api/client';
 import { fetchProfile } from '../../api/profile';
 import type { ManagerProfile, SeasonRecord } from '../../api/records';
@@ -21,6 +21,8 @@ import { useSignOut } from './signOut';
 
 const sizes = homeSizesInPoints();
 const openHeight = 2000;
+/** The tab view's own padding on each side of a tab's label. */
+const tabPadding = 10;
 
 type ProfileRoute = { key: 'season' | 'pastSeasons'; title: string };
 type Props = NativeStackScreenProps<HomeStackParams, 'UserProfile'>;
@@ -140,6 +142,16 @@ export function UserProfile({ navigation }: Props) {
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<ProfileRoute> }) => (
     <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.indicator} activeColor={colors.white} inactiveColor={colors.dimmed} />
   );
+  // The tab view draws the focused and the idle label on top of each other: both take the tab's
+  // own width, so the bold label is not cut to the width of the regular one.
+  const labelWidth = window.width / routes.length - 2 * tabPadding;
+  const tabOptions: TabDescriptor<ProfileRoute> = {
+    label: ({ route, focused, color }) => (
+      <Text style={[styles.tabLabel, focused ? styles.tabLabelFocused : styles.tabLabelIdle, { color, width: labelWidth }]} numberOfLines={1}>
+        {route.title}
+      </Text>
+    ),
+  };
 
   const menu: [string, () => void][] = [
     [t('accountSettings'), () => navigation.navigate('AccountSettings')],
@@ -169,6 +181,7 @@ export function UserProfile({ navigation }: Props) {
           navigationState={{ index: tab, routes }}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
+          commonOptions={tabOptions}
           onIndexChange={setTab}
           initialLayout={{ width: window.width }}
           style={{ height: 0.58 * window.width }}
@@ -208,6 +221,9 @@ const styles = StyleSheet.create({
   stripText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
   tabBar: { backgroundColor: colors.navy, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.accent },
+  tabLabel: { fontSize: 14, textAlign: 'center' },
+  tabLabelFocused: { fontFamily: fonts.bold },
+  tabLabelIdle: { fontFamily: fonts.regular },
   menuText: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
   signOut: { color: colors.accentLight, fontFamily: fonts.bold, fontSize: 15 },
   version: { color: colors.dimmed, fontFamily: fonts.regular, fontSize: 13, textAlign: 'center', marginTop: 24 },

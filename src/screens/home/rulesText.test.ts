@@ -1,7 +1,10 @@
 import { eventScores } from '../../api/scoring';
-import type { Position } from '../../api/records';
-import { maxFreeTransfers as cycleFreeTransfers } from '../../../server/game/cycle';
+import type { JokerKey, Jokers, Position } from '../../api/records';
+import { endTeamGameweek, maxFreeTransfers as cycleFreeTransfers } from '../../../server/game/cycle';
+import { freshJokers, midSeasonBreak, refreshJokerFlags } from '../../../server/game/rules';
+import { changeJoker } from '../../../server/routes/team';
 import { transferPointCost as serverTransferCost } from '../../../server/routes/transfers';
+import type { FantasyTeam } from '../../../server/state';
 import { teamNameLength, validateTeamName } from '../../session/validators';
 import { ExtractRule, ruleSections } from './rulesText';
 
@@ -9,6 +12,28 @@ const points = ExtractRule('Points').join('\n');
 const general = ExtractRule('General').join('\n');
 const scored = (position: Position, figures: Parameters<typeof eventScores>[1]) =>
   eventScores(position, figures).reduce((sum, event) => sum + event.points, 0);
+
+// The server's jokers with some used, some active or all in the manager's first gameweek.
+function jokers({ used = [], active, firstWeek = false }: { used?: JokerKey[]; active?: JokerKey; firstWeek?: boolean } = {}): Jokers {
+  const next = freshJokers();
+  for (const joker of Object.values(next)) joker.firstWeek = firstWeek;
+  for (const key of used) next[key].isUsed = true;
+  if (active) next[active].active = true;
+  return refreshJokerFlags(next);
+}
+/** Whether the server lets the joker be played for the coming gameweek. */
+const playable = (from: Jokers, key: JokerKey, comingWeek = 13) => !(changeJoker(from, key, 'activate', comingWeek) instanceof Error);
+/** The Wildcard after a gameweek in which a team that had used it played. */
+function wildcardAfter(week: number) {
+  const lineUp = { goalkeeper: 'g1', defenders: [], midfielders: [], forwards: [], substitutes: [] };
+  const used = jokers({ used: ['wildcard'] });
+  const team: FantasyTeam = {
+    squad: { goalkeepers: [], defenders: [], midfielders: [], forwards: [] }, lineUp, captains: { captain: 'g1', vicecaptain: 'g1' },
+    jokers: used, bank: 0, freeTransfers: 1, cost: 0,
+    history: [{ week, lineUp, captains: { captain: 'g1', vicecaptain: 'g1' }, jokers: used, transferCost: 0, value: 0, bank: 0, points: 0, totalPoints: 0, rank: 0, substitutions: [] }],
+  };
+  return endTeamGameweek(team, week).jokers.wildcard;
+}
 
 describe('rules page texts', () => {
   it('has the sections in order, and no lines for another name', () => {
@@ -36,6 +61,25 @@ describe('rules page texts', () => {
   ])('states "%s" as the game scores it', (line, position, figures, total) => {
     expect(points).toContain(line);
     expect(scored(position, figures)).toBe(total);
+  });
+
+  // Each row: a part of the joker line and what the server's joker rules must do for it to be true.
+  it.each<[string, () => boolean]>([
+    ['one joker per gameweek', () => !playable(jokers({ active: 'benchBoost' }), 'tripleCaptain')],
+    ['each joker once per season', () => !playable(jokers({ used: ['freeHit'] }), 'freeHit')],
+    [
+      'Wildcard and Free Hit cannot be played in your first gameweek',
+      () => !playable(jokers({ firstWeek: true }), 'wildcard') && !playable(jokers({ firstWeek: true }), 'freeHit') && playable(jokers({ firstWeek: true }), 'benchBoost'),
+    ],
+    [`at the mid-season break after gameweek ${midSeasonBreak}`, () => wildcardAfter(midSeasonBreak - 1).isUsed],
+    [
+      `neither can be played in gameweek ${midSeasonBreak + 1}`,
+      () => !playable(jokers(), 'wildcard', midSeasonBreak + 1) && !playable(jokers(), 'freeHit', midSeasonBreak + 1) && playable(jokers(), 'tripleCaptain', midSeasonBreak + 1) && playable(jokers(), 'wildcard', midSeasonBreak + 2),
+    ],
+    ['if you have used your Wildcard you receive a second one', () => !wildcardAfter(midSeasonBreak).isUsed],
+  ])('states "%s" as the game applies it', (line, applied) => {
+    expect(general).toContain(line);
+    expect(applied()).toBe(true);
   });
 
   it('states the transfer and team-name figures that the game enforces', () => {

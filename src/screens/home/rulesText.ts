@@ -34,7 +34,7 @@ const rules: Readonly<Record<RuleSection, readonly string[]>> = {
     'The bench goalkeeper replaces only a starting goalkeeper who did not play.',
     'Your captain\'s points count double; when the captain does not play, your vice-captain\'s count double instead, and when neither plays nobody\'s points are doubled.',
     'There are four jokers: Wildcard (unlimited free transfers for one gameweek), Free Hit (the same, with your squad returning to its earlier state after the gameweek), Triple Captain (your captain\'s points count three times) and Bench Boost (the points of your bench count too).',
-    'You can play one joker per gameweek and each joker once per season; Wildcard and Free Hit cannot be played in your first gameweek.',
+    'You can play one joker per gameweek and each joker once per season. Wildcard and Free Hit cannot be played in your first gameweek, and the same holds at the mid-season break after gameweek 18: neither can be played in gameweek 19, and if you have used your Wildcard you receive a second one.',
   ],
   Points: [
     `Playing from 1 to ${fullAppearanceMinutes - 1} minutes scores 1 point.`,
