@@ -228,6 +228,23 @@ describe('POST users/confirm', () => {
     for (const id of squadPlayerIds(picked[1])) expect(findPlayer(api.state, id)!.totalStats.owners).toBe(owners(id));
   });
 
+  // His coming gameweek is his first: Wildcard and Free Hit wait for the next one, the other two are open.
+  test.each([
+    ['before gameweek 13', 12],
+    ['while gameweek 18 runs (19 follows the break)', 18],
+  ])('joining %s, Wildcard and Free Hit are barred for his first gameweek', async (_name, currentGW) => {
+    await post(api.baseURL, '__control/reset', {});
+    findUserById(api.state, newcomer)!.team = null;
+    await post(api.baseURL, '__control/gameweek', { currentGW });
+    expect((await confirm(choice, newcomerToken)).status).toBe(201);
+    const { jokers } = findUserById(api.state, newcomer)!.team!;
+    expect(jokers.wildcard).toMatchObject({ firstWeek: true, canBeUsed: false, isUsed: false });
+    expect(jokers.freeHit).toMatchObject({ firstWeek: true, canBeUsed: false, isUsed: false });
+    expect(jokers.benchBoost.canBeUsed).toBe(true);
+    const played = await post(api.baseURL, `team/update-jokers/${newcomer}`, { joker: { joker: 'freeHit', status: 'activate' } }, newcomerToken);
+    expect(played.status).toBe(400);
+  });
+
   test.each<[string, unknown, () => string | undefined, number, string | undefined]>([
     ["another manager's id", { ...choice, id: manager }, () => newcomerToken, 403, undefined],
     ['an unknown club', { ...choice, club: 'Real Velmora' }, () => newcomerToken, 400, 'Unknown club'],

@@ -39,6 +39,13 @@ export function refreshJokerFlags(jokers: Jokers, comingWeek?: number): Jokers {
   return next;
 }
 
+/** The jokers of a manager who joins the season: his coming gameweek is his first, so Wildcard and Free Hit wait. */
+export function joiningJokers(jokers: Jokers, comingWeek: number): Jokers {
+  const next = structuredClone(jokers);
+  for (const key of jokerKeys) next[key].firstWeek = true;
+  return refreshJokerFlags(next, comingWeek);
+}
+
 /** The joker played in a gameweek: the active one of its record, if any. */
 export function activeJoker(jokers: Jokers): JokerKey | undefined {
   return jokerKeys.find((key) => jokers[key].active);

@@ -17,6 +17,7 @@ import {
   teamNameField,
 } from '../schemas';
 import { joiningTeam } from '../seed/managers';
+import { joiningJokers } from '../game/rules';
 import { createRandom } from '../seed/random';
 import { countOwners, findUserByEmail, findUserById, nextUserId, type Manager } from '../state';
 import { badRequest } from '../validate';
@@ -154,7 +155,8 @@ export const usersRoutes: RouteModule = (api, { state, tokens, limits, mail }) =
     const manager = findUserById(state, userId)!;
     if (manager.isPlaying) throw badRequest(userErrors.alreadyPlaying);
     // Seeded by the manager's number, so that the same manager gets the same squad at every start.
-    manager.team ??= joiningTeam(state.players, createRandom(7000 + (Number(userId.slice(1)) || 0)));
+    const team = manager.team ?? joiningTeam(state.players, createRandom(7000 + (Number(userId.slice(1)) || 0)));
+    manager.team = { ...team, jokers: joiningJokers(team.jokers, state.gameweek.currentGW + 1) };
     manager.club = club;
     manager.country = country;
     manager.isPlaying = true;
