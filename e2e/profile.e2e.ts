@@ -10,7 +10,7 @@ const tabLabel = (page: Page, name: string) =>
       for (let at: Element | null = element; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
       return value;
     };
-    const labels = [...tab.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent === tab.getAttribute('aria-label'));
+    const labels = Array.from(tab.querySelectorAll('*')).filter((element) => element.childElementCount === 0 && element.textContent === tab.getAttribute('aria-label'));
     const [top] = labels.sort((a, b) => opacity(b) - opacity(a));
     const style = getComputedStyle(top);
     return `${style.fontFamily.replace(/"/g, '')} ${style.color}`;
