@@ -96,7 +96,7 @@ test.describe('Pick Team', () => {
   test('Bench Boost played and cancelled: the bench glows and stops glowing', async ({ page }, testInfo) => {
     await openPickTeam(page, { email: 'admin@velmora.test', teamName: 'Uredski Vukovi' });
     const chip = page.getByRole('button', { name: 'Bench Boost' });
-    const bench = ['GK, Andrija Perić', '1. DEF, Vedran Dragičević-Šunjić', '2. MID, Ivan Lučić', '3. DEF, Đuro Jelčić'].map((name) =>
+    const bench = ['GK, Andrija Perić', '1. DEF, Vedran Miloradović-Kežić', '2. MID, Ivan Lučić', '3. DEF, Đuro Jelčić'].map((name) =>
       slot(page, name),
     );
     for (const card of bench) expect(await glowOf(card)).toBe('none');

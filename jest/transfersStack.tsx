@@ -35,7 +35,7 @@ export function setupTransfers(): { api: () => LocalApi; setupUser: ReturnType<t
   return { api: () => api(), setupUser };
 }
 
-// The demo manager's defenders: Dujmović (p033, Dubravčani, 5.0), Pavičić, Barišić, Bašić and
+// The demo manager's defenders: Dujmović (p033, Dubravčani, 5.0), Pavičić, Blažević, Bašić and
 // Kežić (p106, Lučki Ćuk, 5.0); bank 0.3, one free transfer, no joker played.
 const manager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
 

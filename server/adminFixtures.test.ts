@@ -200,11 +200,11 @@ describe('a match\'s goals, saves, cards and bonus', () => {
   test('an entry edited then removed: untouched fields stay, the second removal is 404', async () => {
     const token = await admin();
     const seeded = structuredClone(match(withGoals).goals);
-    const edited = await post(api.baseURL, 'admin/fixture/edit-goal', { goalId: 'g0180', minute: '5', assister: 'Vinko Žanić', team: 'Lučki Ćuk' }, token);
+    const edited = await post(api.baseURL, 'admin/fixture/edit-goal', { goalId: 'g0180', minute: '5', assister: 'Vinko Žderić', team: 'Lučki Ćuk' }, token);
     expect(edited).toMatchObject({ status: 201, body: { message: 'Goal changed' } });
     // The goal moves to its new minute; its scorer stays.
     expect(match(withGoals).goals).toEqual([
-      { _id: 'g0180', minute: 5, scorer: 'Zoran Bašić', assister: 'Vinko Žanić', team: 'Lučki Ćuk' },
+      { _id: 'g0180', minute: 5, scorer: 'Zoran Bašić', assister: 'Vinko Žderić', team: 'Lučki Ćuk' },
       ...seeded.filter((g) => g._id !== 'g0180'),
     ]);
     expect((await post(api.baseURL, 'admin/fixture/edit-goal', { goalId: 'g0181', scorer: 'Ante Ban' }, token)).status).toBe(201);

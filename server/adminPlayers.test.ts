@@ -94,13 +94,14 @@ describe('adding a player', () => {
     ['a position of another game', { position: 'Libero' }, expect.stringContaining('position must be one of')],
     ['no first name', { firstName: undefined }, 'firstName is required'],
     ['a name already in the club, written otherwise', { firstName: 'NOVAK', lastName: 'đurić ' }, ''],
+    ['another first name with a last name already in the club', { firstName: 'Marko' }, ''],
   ])('refused: %s, and nothing changes', async (name, change, error) => {
     const token = await admin();
-    if (name.startsWith('a name already')) expect((await post(api.baseURL, 'admin/player/add', newPlayer, token)).status).toBe(201);
+    if (error === '') expect((await post(api.baseURL, 'admin/player/add', newPlayer, token)).status).toBe(201);
     const before = snapshot();
     const answer = await post(api.baseURL, 'admin/player/add', { ...newPlayer, ...change }, token);
     expect(answer.status).toBe(400);
-    expect((answer.body as { error: string }).error).toEqual(error === '' ? 'NOVAK đurić already plays for Kamenolom' : error);
+    expect((answer.body as { error: string }).error).toEqual(error === '' ? 'Novak Đurić already plays for Kamenolom' : error);
     expect(snapshot()).toEqual(before);
   });
 });
@@ -308,9 +309,25 @@ describe('correcting a player\'s information', () => {
     expect(snapshot()).toEqual(before);
   });
 
-  test('a name another player of the club has is refused', async () => {
-    const mate = clubOf(player(id).club).find((p) => p._id !== id)!;
-    const answer = await post(api.baseURL, 'admin/player/change-player-info', { id, firstName: mate.firstName, lastName: mate.lastName }, await admin());
-    expect(answer.status).toBe(400);
+  // Match events name players by last name and club.
+  test.each<[string, (self: PlayerRecord) => { body: object; holder: PlayerRecord }]>([
+    ['the full name of a clubmate', (self) => {
+      const mate = clubOf(self.club).find((p) => p._id !== self._id)!;
+      return { body: { firstName: mate.firstName, lastName: mate.lastName }, holder: mate };
+    }],
+    ['a clubmate\'s last name under his own first name', (self) => {
+      const mate = clubOf(self.club).find((p) => p._id !== self._id)!;
+      return { body: { lastName: mate.lastName.toUpperCase() }, holder: mate };
+    }],
+    ['a move to a club where his last name is taken', (self) => {
+      const holder = clubOf('Kamenolom')[0];
+      return { body: { club: 'Kamenolom', lastName: holder.lastName }, holder };
+    }],
+  ])('refused: %s, naming the player who has it, and nothing changes', async (_name, make) => {
+    const { body, holder } = make(player(id));
+    const before = snapshot();
+    const answer = await post(api.baseURL, 'admin/player/change-player-info', { id, ...body }, await admin());
+    expect(answer).toMatchObject({ status: 400, body: { error: `${holder.firstName} ${holder.lastName} already plays for ${holder.club}` } });
+    expect(snapshot()).toEqual(before);
   });
 });

@@ -71,6 +71,7 @@ export const authErrors = {
   invalid: 'Invalid or expired token',
   forbidden: 'Not allowed for this manager',
   notAdmin: 'Administrators only',
+  notPlaying: 'Please confirm your squad for this season first',
 } as const;
 
 /** The token of an `Authorization: Bearer <jwt>` header, if there is one. */
@@ -155,5 +156,16 @@ export function requireAdmin(state: ApiState, tokens: Tokens) {
       return;
     }
     request.managerId = user._id;
+  };
+}
+
+/**
+ * A hook for the team and league writes, listed after one of the token guards above: 403 when the
+ * token's manager does not play this season. Confirming the squad ("users/confirm") needs none.
+ */
+export function requirePlaying(state: ApiState) {
+  return async function checkPlaying(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const user = request.managerId === undefined ? undefined : findUserById(state, request.managerId);
+    if (!user?.isPlaying) await reply.code(403).send({ error: authErrors.notPlaying });
   };
 }

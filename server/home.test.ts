@@ -116,6 +116,7 @@ describe('news', () => {
     return answer.body as ArticleComment[];
   };
   const postComment = (body: unknown, token: string | undefined) => post(api.baseURL, 'news/post-comment', body, token);
+  const hiddenInComment = 'Comment must not contain control or invisible characters';
 
   test('the articles, oldest first, each with its comments by id', async () => {
     const answer = await call(api.baseURL, 'news/get-all');
@@ -165,6 +166,12 @@ describe('news', () => {
     expect(news.find((article) => article._id === 'n004')!.comments).toEqual(['c003', 'c004', 'c005']);
   });
 
+  test('a comment of several lines keeps its line breaks and tabs', async () => {
+    const text = 'First line\r\nsecond line\n\tindented';
+    expect((await postComment({ articleId: 'n002', userId: manager, comment: text }, managerToken)).status).toBe(201);
+    expect((await comments('n002')).map((comment) => comment.text)).toEqual([text]);
+  });
+
   test(`a comment of ${maxCommentLength} characters is taken, emoji counted as one each`, async () => {
     const answer = await postComment({ articleId: 'n002', userId: manager, comment: '⚽'.repeat(maxCommentLength) }, managerToken);
     expect(answer.status).toBe(201);
@@ -180,6 +187,10 @@ describe('news', () => {
     ['a number for the comment', { articleId: 'n004', userId: manager, comment: 42 }, 400, 'comment must be a string'],
     ['too long', { articleId: 'n004', userId: manager, comment: 'x'.repeat(maxCommentLength + 1) }, 400, newsErrors.commentTooLong],
     ['a list', ['n004', manager, 'Hello'], 400, undefined],
+    ['a right-to-left override', { articleId: 'n004', userId: manager, comment: 'Great \u202Edaer' }, 400, hiddenInComment],
+    ['a zero-width space', { articleId: 'n004', userId: manager, comment: 'Gr\u200Beat' }, 400, hiddenInComment],
+    ['a control character', { articleId: 'n004', userId: manager, comment: 'Great\u0007' }, 400, hiddenInComment],
+    ['a line separator', { articleId: 'n004', userId: manager, comment: 'Great\u2028read' }, 400, hiddenInComment],
   ])('refuses %s and keeps nothing', async (_name, body, status, error) => {
     const answer = await postComment(body, managerToken);
     expect(answer.status).toBe(status);

@@ -1,4 +1,9 @@
-import { AttemptLimiter } from './limits';
+import { request } from 'node:http';
+import { AttemptLimiter, limitMax, tooManyAttempts } from './limits';
+import { maxPushTokens } from './routes/notification';
+import { demoUsers } from './seed';
+import type { LocalApi } from './start';
+import { post, signIn, startTestApi, testPassword, type Answer } from './testing';
 import { HttpError } from './validate';
 
 describe('attempt limiter', () => {
@@ -42,5 +47,129 @@ describe('attempt limiter', () => {
     limiter.record('a');
     limiter.record('c');
     expect([limiter.waitFor('a'), limiter.waitFor('b'), limiter.waitFor('c')].map((wait) => wait > 0)).toEqual([true, false, true]);
+  });
+});
+
+describe('limits over HTTP', () => {
+  let api: LocalApi;
+  beforeAll(async () => {
+    api = await startTestApi();
+  });
+  afterAll(() => api.close());
+  beforeEach(() => post(api.baseURL, '__control/reset', {}));
+
+  /** A JSON POST sent from the loopback address `from`, so that a test can be two clients. */
+  function postFrom(from: string, base: string, path: string, body: unknown, token?: string): Promise<Answer> {
+    const url = new URL(path, base);
+    const data = JSON.stringify(body);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(data)) };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return new Promise((resolve, reject) => {
+      const sent = request({ host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers, localAddress: from }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          const answerHeaders = new Headers();
+          for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') answerHeaders.set(name, value);
+          resolve({ status: response.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text), headers: answerHeaders });
+        });
+      });
+      sent.on('error', reject);
+      sent.end(data);
+    });
+  }
+
+  const client = '127.0.0.1';
+  const otherClient = '127.0.0.2';
+  const registration = (email: string) => ({
+    firstName: 'Lea',
+    lastName: 'Šimunić',
+    teamName: 'Lučki Galebovi',
+    email,
+    password: 'dugačka-lozinka7!',
+    club: 'Lučki Ćuk',
+    country: 'Croatia',
+  });
+  const changePassword = (oldPassword: string, token: string, userId: string = demoUsers.manager._id) =>
+    postFrom(client, api.emailURL, 'users/change-password', { userId, oldPassword, newPassword: 'nova-lozinka-9!' }, token);
+
+  interface LimitCase {
+    /** The n-th counted attempt, from the given client. */
+    attempt: (n: number, from: string) => Promise<Answer>;
+    /** What a counted attempt answers while within the limit. */
+    status: number;
+    /** What a refused attempt must leave as it was. */
+    held: () => unknown;
+    /** The same attempt by someone the limit does not count against: answered as usual. */
+    other: (n: number) => Promise<Answer>;
+  }
+
+  test.each<[string, number, () => Promise<LimitCase>]>([
+    ['new accounts from one client', limitMax.accounts, async () => ({
+      attempt: (n, from) => postFrom(from, api.baseURL, 'users/register', registration(`new${n}@example.test`)),
+      status: 201,
+      held: () => api.state.users.length,
+      other: (n) => postFrom(otherClient, api.baseURL, 'users/register', registration(`new${n}@example.test`)),
+    })],
+    ['refused old passwords of one manager, the right one refused too once past', limitMax.passwordChange, async () => {
+      const token = await signIn(api, demoUsers.manager.email);
+      const adminToken = await signIn(api, demoUsers.admin.email);
+      return {
+        attempt: (n) => changePassword(n > limitMax.passwordChange ? testPassword : 'wrong-password', token),
+        status: 400,
+        held: () => structuredClone({ pending: api.state.pendingChanges, outbox: api.state.outbox }),
+        other: () => changePassword('wrong-password', adminToken, demoUsers.admin._id),
+      };
+    }],
+    ['new push tokens from one client, repeats of a known one not counted', limitMax.pushTokens, async () => ({
+      attempt: async (n, from) => {
+        // A repeat adds nothing and counts for nothing (past the limit it is refused like the rest).
+        if (n > 1 && n <= limitMax.pushTokens) expect((await postFrom(from, api.baseURL, 'notification/add', { token: 'push-1' })).status).toBe(201);
+        return postFrom(from, api.baseURL, 'notification/add', { token: `push-${n}` });
+      },
+      status: 201,
+      held: () => [...api.state.pushTokens],
+      other: (n) => postFrom(otherClient, api.baseURL, 'notification/add', { token: `push-${n}` }),
+    })],
+    ['push token removals from one client', limitMax.pushTokens, async () => ({
+      attempt: (n, from) => postFrom(from, api.baseURL, 'notification/remove', { token: `push-${n}` }),
+      status: 201,
+      held: () => [...api.state.pushTokens],
+      other: (n) => postFrom(otherClient, api.baseURL, 'notification/remove', { token: `push-${n}` }),
+    })],
+  ])('%s: %d a minute are answered, the next one is 429 and changes nothing', async (_name, max, make) => {
+    const { attempt, status, held, other } = await make();
+    for (let n = 1; n <= max; n += 1) expect((await attempt(n, client)).status).toBe(status);
+    const before = held();
+    const refused = await attempt(max + 1, client);
+    expect(refused).toMatchObject({ status: 429, body: { error: tooManyAttempts } });
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThanOrEqual(1);
+    expect(Number(refused.headers.get('Retry-After'))).toBeLessThanOrEqual(60);
+    expect(held()).toEqual(before);
+    expect((await other(max + 1)).status).toBe(status);
+  });
+
+  test('sign-ups sent at once are counted before any of them is stored', async () => {
+    const extra = 5;
+    const answers = await Promise.all(
+      Array.from({ length: limitMax.accounts + extra }, (_, n) => postFrom(client, api.baseURL, 'users/register', registration(`rush${n}@example.test`))),
+    );
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((s) => s === 201)).toHaveLength(limitMax.accounts);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(extra);
+    expect(api.state.users.filter((user) => user.email.startsWith('rush'))).toHaveLength(limitMax.accounts);
+  });
+
+  test('the push token store keeps the newest tokens up to its cap', async () => {
+    api.state.pushTokens.clear();
+    for (let n = 0; n < maxPushTokens; n += 1) api.state.pushTokens.add(`stored-${n}`);
+    expect((await post(api.baseURL, 'notification/add', { token: 'stored-5' })).status).toBe(201);
+    expect([...api.state.pushTokens].slice(0, 2)).toEqual(['stored-0', 'stored-1']);
+
+    expect((await post(api.baseURL, 'notification/add', { token: 'newest' })).status).toBe(201);
+    expect(api.state.pushTokens.size).toBe(maxPushTokens);
+    expect([...api.state.pushTokens][0]).toBe('stored-1');
+    expect([...api.state.pushTokens].at(-1)).toBe('newest');
   });
 });

@@ -1,6 +1,7 @@
-// Attempt limits on the sign-in, sign-up and reset routes: past `max` counted attempts within a
-// minute for one e-mail address from one client, further attempts are refused with 429 until
-// the oldest of them is a minute old. Kept in memory, like everything else here, and bounded.
+// Attempt limits on the routes one client could use to guess or to grow the API: past `max`
+// counted attempts within a minute for one key (a client, a client and an e-mail address, or a
+// manager), further attempts are refused with 429 until the oldest of them is a minute old.
+// Kept in memory, like everything else here, and bounded.
 import type { FastifyRequest } from 'fastify';
 import { HttpError } from './validate';
 
@@ -9,7 +10,7 @@ export const tooManyAttempts = 'Too many attempts, please try again in a minute'
 export interface LimitOptions {
   max?: number;
   windowMs?: number;
-  /** How many client and address pairs are remembered; the least recent are forgotten first. */
+  /** How many keys are remembered; the least recent are forgotten first. */
   maxKeys?: number;
   now?: () => number;
 }
@@ -64,15 +65,42 @@ export class AttemptLimiter {
   }
 }
 
-/** One limiter per kind of attempt: failed sign-ins, sign-ups and reset requests. */
+/** One limiter per kind of attempt. */
 export interface Limits {
+  /** Refused sign-ins, per client and address. */
   login: AttemptLimiter;
+  /** Sign-ups, per client and address. */
   registration: AttemptLimiter;
+  /** New accounts, per client. */
+  accounts: AttemptLimiter;
+  /** Reset requests, per client and address. */
   reset: AttemptLimiter;
+  /** Refused old passwords of a password change, per manager. */
+  passwordChange: AttemptLimiter;
+  /** Push tokens added anew and removals, per client. */
+  pushTokens: AttemptLimiter;
 }
 
+/** How many of each a minute; past that, 429. */
+export const limitMax: Readonly<Record<keyof Limits, number>> = {
+  login: 10,
+  registration: 10,
+  accounts: 20,
+  reset: 10,
+  passwordChange: 10,
+  pushTokens: 30,
+};
+
 export function createLimits(options: LimitOptions = {}): Limits {
-  return { login: new AttemptLimiter(options), registration: new AttemptLimiter(options), reset: new AttemptLimiter(options) };
+  const limiter = (kind: keyof Limits) => new AttemptLimiter({ max: limitMax[kind], ...options });
+  return {
+    login: limiter('login'),
+    registration: limiter('registration'),
+    accounts: limiter('accounts'),
+    reset: limiter('reset'),
+    passwordChange: limiter('passwordChange'),
+    pushTokens: limiter('pushTokens'),
+  };
 }
 
 export function clearLimits(limits: Limits): void {

@@ -36,8 +36,21 @@ export const pushTokenField = textField(256, { minLength: 1, pattern: '\\S', err
 /** A session token (a JWT); long enough for ours with room to spare. */
 export const sessionTokenField = textField(4096);
 
+/** DEL, the C1 controls, and the direction-override and invisible characters. */
+const formatCharacters = '\\u007F-\\u009F\\u00AD\\u061C\\u180E\\u200B-\\u200F\\u2028-\\u202E\\u2060-\\u206F\\uFEFF';
 /** Control, direction-override and invisible characters: they have no place in a name. */
-const hiddenCharacters = '\\u0000-\\u001F\\u007F-\\u009F\\u00AD\\u061C\\u180E\\u200B-\\u200F\\u2028-\\u202E\\u2060-\\u206F\\uFEFF';
+const hiddenCharacters = `\\u0000-\\u001F${formatCharacters}`;
+/** The same but for the tab and the line breaks that a text of several lines holds. */
+const hiddenInLines = `\\u0000-\\u0008\\u000B\\u000C\\u000E-\\u001F${formatCharacters}`;
+
+/** Refuses the hidden characters above, naming the field; `lines` lets tabs and line breaks through. */
+const noHiddenCharacters = (label: string, { lines = false } = {}): Schema => ({
+  pattern: `^[^${lines ? hiddenInLines : hiddenCharacters}]*$`,
+  errorMessage: `${label} must not contain control or invisible characters`,
+});
+
+/** A text of several lines that others read, e.g. a comment: at most `max` characters, no hidden characters. */
+export const linesField = (label: string, max: number): Schema => ({ type: 'string', maxLength: max, allOf: [noHiddenCharacters(label, { lines: true })] });
 
 /**
  * A name shown to other managers: at most `max` characters as typed (the form's rule), at least
@@ -48,7 +61,7 @@ export function nameField(label: string, { min, max }: { min: number; max: numbe
     type: 'string',
     allOf: [
       { maxLength: max, pattern: `^\\s*\\S[\\s\\S]{${Math.max(min - 2, 0)},}\\S\\s*$`, errorMessage: lengthMessage },
-      { pattern: `^[^${hiddenCharacters}]*$`, errorMessage: `${label} must not contain control or invisible characters` },
+      noHiddenCharacters(label),
     ],
   };
 }
@@ -60,7 +73,7 @@ export const playerNameField = (label: string, { blankAllowed = false } = {}): S
     blankAllowed
       ? { maxLength: 60, errorMessage: `${label} must be at most 60 characters long` }
       : { maxLength: 60, pattern: '\\S', errorMessage: `${label} must be 1 to 60 characters long, not blank` },
-    { pattern: `^[^${hiddenCharacters}]*$`, errorMessage: `${label} must not contain control or invisible characters` },
+    noHiddenCharacters(label),
   ],
 });
 

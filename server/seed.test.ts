@@ -4,6 +4,7 @@ import { clubInWeek, comingDeadlineText, figuresWeek, involves, matchLabel, week
 import { gameweekPoints } from '../src/api/scoring';
 import { activeJoker } from './game/rules';
 import { buildSeed, demoUsers, movedFrom, reschedules, notablePlayers } from './seed';
+import { checkClubLastNames, sharedLastNames } from './seed/clubNames';
 import { expectValidTeam } from './testing';
 import {
   countTeams,
@@ -53,6 +54,24 @@ describe('clubs and players', () => {
       expect(state.players.some((p) => p.lastName.toLowerCase().includes(letter))).toBe(true);
     }
     expect(player(notablePlayers.longName).lastName.length).toBeGreaterThan(11);
+  });
+
+  test('no two players of one club share a last name: match events name players by it', () => {
+    expect(sharedLastNames(state.players)).toEqual([]);
+    expect(() => checkClubLastNames(state.players)).not.toThrow();
+  });
+
+  test('a world with two players of one last name in one club is refused, whatever the case and blanks', () => {
+    const [first, second, , fourth] = state.players.filter((p) => p.club === 'Bjelogorac');
+    const elsewhere = state.players.find((p) => p.club === 'Zvjezdan')!;
+    const world = state.players.map((p) => {
+      if (p === second) return { ...p, lastName: ` ${first.lastName.toUpperCase()} ` };
+      // The same last name at another club is no clash.
+      if (p === elsewhere) return { ...p, lastName: fourth.lastName };
+      return p;
+    });
+    expect(sharedLastNames(world)).toEqual([`${first._id} and ${second._id}: ${first.lastName.toUpperCase()} of Bjelogorac`]);
+    expect(() => checkClubLastNames(world)).toThrow(`${first._id} and ${second._id}`);
   });
 
   test('prices are millions with one decimal from 4.0 to 12.5, dearer at the top', () => {

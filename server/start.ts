@@ -1,7 +1,7 @@
 // Starts the local game API: the main API and the account API, each on its own port,
 // sharing one freshly seeded in-memory state.
 import { randomBytes } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
+import { isIPv4, isIPv6, type AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { createTokens } from './auth';
@@ -21,6 +21,18 @@ export const defaultWebPort = 8081;
 export function loopbackOrigins(port: number): string[] {
   return [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
 }
+
+/** Whether only this machine reaches `host`: localhost, 127.0.0.0/8 or ::1 (also in brackets or IPv4-mapped). */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  if (bare === 'localhost') return true;
+  const v4 = bare.startsWith('::ffff:') ? bare.slice('::ffff:'.length) : bare;
+  if (isIPv4(v4)) return v4.startsWith('127.');
+  return isIPv6(bare) && /^(0{0,4}:){2,7}0{0,3}1$/.test(bare);
+}
+
+export const leversOffLoopback = (host: string) =>
+  `LOCAL_API_FAULTS=1 lets anyone who reaches the port use the development levers, so the API listens only on a loopback address with it (LOCAL_API_HOST is "${host}")`;
 
 export interface LocalApiOptions {
   /** Main API port; default 4000, 0 picks a free one. */
@@ -86,6 +98,7 @@ export function linkBaseOf(text: string): string {
 
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
+  if (options.faults && !isLoopbackHost(host)) throw new Error(leversOffLoopback(host));
   const state = await createSeedState(options.demoPassword ?? defaultDemoPassword, options.appVersion);
   const tokens = createTokens(options.secret ?? randomBytes(32).toString('hex'));
   const startedAt = Date.now();

@@ -4,6 +4,7 @@
 // each is converted and checked here before anything changes, and a refusal names the field.
 import { positions, type GameweekStat, type PlayerAvailability, type PlayerRecord, type Position } from '../../src/api/records';
 import { availableAdditional, blankGameweekStat } from '../seed/blankRecords';
+import { clubmateNamed } from '../seed/clubNames';
 import { matchLabel, weekNumber } from '../fixtures';
 import { correctionKey, type ApiState } from '../state';
 import { badRequest } from '../validate';
@@ -60,14 +61,10 @@ function redCardEntry(value: Typed): Typed {
   return trimmed === 'true' ? true : trimmed === 'false' ? false : value;
 }
 
-const samePerson = (a: Pick<PlayerRecord, 'firstName' | 'lastName'>, b: Pick<PlayerRecord, 'firstName' | 'lastName'>) =>
-  a.firstName.trim().toLowerCase() === b.firstName.trim().toLowerCase() &&
-  a.lastName.trim().toLowerCase() === b.lastName.trim().toLowerCase();
-
-/** Refuses a name that another player of the club already has: match events name players by it. */
-function checkUniqueName(state: ApiState, candidate: Pick<PlayerRecord, '_id' | 'firstName' | 'lastName' | 'club'>): void {
-  const taken = state.players.some((p) => p._id !== candidate._id && p.club === candidate.club && samePerson(p, candidate));
-  if (taken) throw badRequest(changeErrors.duplicate(`${candidate.firstName} ${candidate.lastName}`, candidate.club));
+/** Refuses a last name that another player of the club already has: match events name players by it. */
+function checkUniqueName(state: ApiState, candidate: Pick<PlayerRecord, '_id' | 'lastName' | 'club'>): void {
+  const clubmate = clubmateNamed(state.players, candidate);
+  if (clubmate) throw badRequest(changeErrors.duplicate(`${clubmate.firstName} ${clubmate.lastName}`, candidate.club));
 }
 
 function findPlayerOrRefuse(state: ApiState, id: string): PlayerRecord {

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { LeagueCreated, LeagueJoined, LeagueOverview, LeaguePage, LeagueSummary } from '../../src/api/records';
 import { leagueErrors, leagueNameLength } from '../../src/api/leagueRules';
 import type { RouteModule } from '../app';
-import { authErrors, requireManager, requireSignedIn } from '../auth';
+import { authErrors, requireManager, requirePlaying, requireSignedIn } from '../auth';
 import { gameweekPoints, isMember, leagueMembers, newLeagueCode, placeOf, standingsPage } from '../game/leagues';
 import { idField, integerField, nameField, objectSchema, textField, userParams } from '../schemas';
 import { findUserById, type ApiState, type LeagueRecord, type Manager } from '../state';
@@ -61,6 +61,8 @@ const newLeagueId = () => `l${randomBytes(6).toString('hex')}`;
 export const leagueRoutes: RouteModule = (api, { state, tokens }) => {
   const ownPath = requireManager(state, tokens);
   const signedIn = requireSignedIn(state, tokens);
+  // Creating and joining are for managers who play this season.
+  const playing = requirePlaying(state);
 
   api.get<{ Params: { userId: string } }>('/league/get/:userId', { onRequest: ownPath, schema: { params: userParams } }, async (request, reply) => {
     const manager = actingManager(state, request.managerId);
@@ -74,7 +76,7 @@ export const leagueRoutes: RouteModule = (api, { state, tokens }) => {
     return reply.send(answer);
   });
 
-  api.post<{ Body: CreateBody }>('/league/create', { onRequest: signedIn, schema: createSchema }, async (request, reply) => {
+  api.post<{ Body: CreateBody }>('/league/create', { onRequest: [signedIn, playing], schema: createSchema }, async (request, reply) => {
     const manager = actingManager(state, request.managerId);
     if (request.body.league.user !== manager._id) throw new HttpError(403, authErrors.forbidden);
     const league: LeagueRecord = {
@@ -92,7 +94,7 @@ export const leagueRoutes: RouteModule = (api, { state, tokens }) => {
 
   api.post<{ Params: { userId: string }; Body: { code: string } }>(
     '/league/join/:userId',
-    { onRequest: ownPath, schema: joinSchema },
+    { onRequest: [ownPath, playing], schema: joinSchema },
     async (request, reply) => {
       const manager = actingManager(state, request.managerId);
       const code = request.body.code.trim();

@@ -2,7 +2,7 @@
 import type { ArticleComment, NewsArticle, NewsList } from '../../src/api/records';
 import type { RouteModule } from '../app';
 import { ownId, requireToken } from '../auth';
-import { idField, objectSchema, textField } from '../schemas';
+import { idField, linesField, objectSchema } from '../schemas';
 import { displayName } from '../seed/news';
 import { findArticle, findUserById, nextCommentId, type StoredArticle, type StoredComment } from '../state';
 import { badRequest } from '../validate';
@@ -25,8 +25,9 @@ interface CommentBody {
 }
 
 const commentsSchema = { params: objectSchema({ id: idField }) };
-// The text is trimmed before its length is counted; the schema only bounds what is read.
-const postSchema = { body: objectSchema({ articleId: idField, userId: idField, comment: textField(4 * maxCommentLength) }) };
+// The text is trimmed before its length is counted; the schema bounds what is read and refuses
+// hidden characters, as in names, but lets the line breaks of a text of several lines through.
+const postSchema = { body: objectSchema({ articleId: idField, userId: idField, comment: linesField('Comment', 4 * maxCommentLength) }) };
 
 const listed = ({ comments, ...article }: StoredArticle): NewsArticle => ({ ...article, comments: comments.map((c) => c._id) });
 const shown = ({ _id, author, text, createdAt }: StoredComment): ArticleComment => ({ _id, author, text, createdAt });

@@ -86,14 +86,19 @@ export const profileRoutes: RouteModule = (api, { state, tokens }) => {
   });
 };
 
-export const profileAccountRoutes: RouteModule = (api, { state, tokens, mail }) => {
+export const profileAccountRoutes: RouteModule = (api, { state, tokens, mail, limits }) => {
   api.post<{ Body: { userId: string; oldPassword: string; newPassword: string } }>(
     '/users/change-password',
     { schema: passwordSchema, onRequest: requireToken(state, tokens) },
     async (request, reply) => {
       const manager = findUserById(state, ownId(request, request.body.userId))!;
       const { oldPassword, newPassword } = request.body;
-      if (!(await checkPassword(oldPassword, manager.passwordHash))) throw badRequest(profileErrors.wrongPassword);
+      // Refused old passwords are limited per manager, as refused sign-ins are.
+      limits.passwordChange.check(manager._id);
+      if (!(await checkPassword(oldPassword, manager.passwordHash))) {
+        limits.passwordChange.record(manager._id);
+        throw badRequest(profileErrors.wrongPassword);
+      }
       const problem = validatePasswordRules(newPassword);
       if (problem !== undefined) throw badRequest(problem);
       // The mail names what and whom; the new password waits for its link as a hash only.

@@ -12,7 +12,7 @@ import type {
 import { jokerKeys, positions } from '../../src/api/records';
 import type { RouteModule } from '../app';
 import { jokerBar, minimums, refreshJokerFlags } from '../game/rules';
-import { requireManager } from '../auth';
+import { requireManager, requirePlaying } from '../auth';
 import { findPlayer, findUserById, type ApiState, type FantasyTeam, type LineUpIds, type Manager } from '../state';
 import { booleanField, choiceField, idField, integerField, objectSchema, userParams } from '../schemas';
 import { HttpError, badRequest } from '../validate';
@@ -230,6 +230,8 @@ export function lineUpAnswer(state: ApiState, team: FantasyTeam): LineUp {
 
 export const teamRoutes: RouteModule = (api, { state, tokens }) => {
   const onRequest = requireManager(state, tokens);
+  // Writes are for managers who play this season.
+  const writer = [onRequest, requirePlaying(state)];
   const positionOf = (id: string) => findPlayer(state, id)?.position;
 
   api.get<Route>('/team/first-team-players/:userId', { onRequest, schema: { params: userParams } }, async (request, reply) => {
@@ -237,7 +239,7 @@ export const teamRoutes: RouteModule = (api, { state, tokens }) => {
     return reply.code(200).send(lineUpAnswer(state, team));
   });
 
-  api.post<Route<SwapBody>>('/team/update-first-team/:userId', { onRequest, schema: swapSchema }, async (request, reply) => {
+  api.post<Route<SwapBody>>('/team/update-first-team/:userId', { onRequest: writer, schema: swapSchema }, async (request, reply) => {
     const { firstSelected, secondSelected } = request.body;
     const { team } = teamOf(state, request.managerId);
     checkSelection(team.lineUp, firstSelected, positionOf);
@@ -249,7 +251,7 @@ export const teamRoutes: RouteModule = (api, { state, tokens }) => {
     return reply.code(201).send({ message: teamMessages.lineUp });
   });
 
-  api.post<Route<CaptainBody>>('/team/update-captains/:userId', { onRequest, schema: captainSchema }, async (request, reply) => {
+  api.post<Route<CaptainBody>>('/team/update-captains/:userId', { onRequest: writer, schema: captainSchema }, async (request, reply) => {
     const { id, role } = request.body.player;
     const { team } = teamOf(state, request.managerId);
     if (!starterIds(team.lineUp).includes(id)) throw badRequest(teamErrors.notStarter);
@@ -257,7 +259,7 @@ export const teamRoutes: RouteModule = (api, { state, tokens }) => {
     return reply.code(201).send({ message: teamMessages.captains });
   });
 
-  api.post<Route<JokerBody>>('/team/update-jokers/:userId', { onRequest, schema: jokerSchema }, async (request, reply) => {
+  api.post<Route<JokerBody>>('/team/update-jokers/:userId', { onRequest: writer, schema: jokerSchema }, async (request, reply) => {
     // The transfer screens play Wildcard and Free Hit with no status: a body without one activates.
     const { joker, status = 'activate' } = request.body.joker;
     const { team } = teamOf(state, request.managerId);

@@ -2,7 +2,7 @@
 // from its own prices and counts; what the client sends of them is only checked for form.
 import type { Jokers, PlayerRecord, Position, Squad } from '../../src/api/records';
 import type { RouteModule } from '../app';
-import { requireManager } from '../auth';
+import { requireManager, requirePlaying } from '../auth';
 import {
   countTeams,
   findPlayer,
@@ -128,7 +128,7 @@ export const transferRoutes: RouteModule = (api, { state, tokens }) => {
     return reply.code(200).send(answer);
   });
 
-  const updateOptions = { onRequest: guard, schema: updateSchema, bodyLimit: updateBodyLimit };
+  const updateOptions = { onRequest: [guard, requirePlaying(state)], schema: updateSchema, bodyLimit: updateBodyLimit };
   api.post<Params & { Body: UpdateBody }>('/team/update-team/:userId', updateOptions, async (request, reply) => {
     const manager = findUserById(state, request.params.userId);
     const team = manager?.team;

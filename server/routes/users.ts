@@ -116,12 +116,15 @@ export const usersRoutes: RouteModule = (api, { state, tokens, limits, mail }) =
   api.post<{ Body: Registration }>('/users/register', { schema: registrationSchema }, async (request, reply) => {
     const fields = request.body;
     const key = attemptKey(request, fields.email);
+    limits.accounts.check(request.ip);
     limits.registration.check(key);
     limits.registration.record(key);
     // The app's own rules, so that what its form accepts is accepted here; the repeat stays on the device.
     const problem = registrationProblem({ ...fields, repeat: fields.password });
     if (problem !== undefined) throw badRequest(problem);
     if (findUserByEmail(state, fields.email)) throw badRequest(userErrors.emailTaken);
+    // A new account of this client, counted before the hash so that sign-ups sent at once count too.
+    limits.accounts.record(request.ip);
 
     // Stored as sent, blanks included, as the form counted them; only the address is normalised.
     const manager: Manager = {

@@ -6,6 +6,7 @@ import { hashPassword, seedScryptCost } from '../auth';
 import { refreshMatchLabels } from '../fixtures';
 import { updateGameweekNow } from '../game/season';
 import { countOwners, type ApiState } from '../state';
+import { checkClubLastNames } from './clubNames';
 import { seedLeagues } from './leagues';
 import { buildManagers } from './managers';
 import { playSeason } from './matches';
@@ -40,6 +41,7 @@ export const seedClockStart = Date.UTC(2026, 10, 3, 12, 0);
 export function buildSeed(appVersion: string = ownAppVersion): ApiState {
   // A stream per stage, so a change in one stage leaves the others as they were.
   const players = buildPlayers(createRandom(101));
+  checkClubLastNames(players);
   const fixtures = buildSchedule(createRandom(202));
   const gameweek = { ...seedGameweek };
   const appearances = playSeason(players, fixtures, gameweek.currentGW, createRandom(303));

@@ -4,6 +4,7 @@ import { leagueClubs, type Club } from '../../src/api/clubs';
 import { availableAdditional } from './blankRecords';
 import type { PlayerRecord, Position } from '../../src/api/records';
 import { roundMillions } from '../state';
+import { lastNameKey } from './clubNames';
 import { firstNames, lastNames, longLastNames } from './names';
 import type { Random } from './random';
 
@@ -92,10 +93,44 @@ function price(position: Position, strength: number, rank: number, count: number
   return Math.min(12.5, Math.max(4, roundMillions(value)));
 }
 
+/**
+ * Match events name players by last name and club: of the players of a club who drew one last
+ * name, the last keeps it and each other takes the next one of his pool that nobody of the club
+ * has and that makes no one else's full name. No new draw, so every other name, and every price,
+ * stays as drawn.
+ */
+function distinctClubLastNames(players: PlayerRecord[], pools: ReadonlyMap<string, readonly string[]>): void {
+  const fullNames = new Set(players.map((p) => `${p.firstName} ${p.lastName}`));
+  for (const club of leagueClubs) {
+    const roster = players.filter((p) => p.club === club).reverse();
+    const taken = new Set(roster.map((p) => lastNameKey(p.lastName)));
+    const kept = new Set<string>();
+    for (const player of roster) {
+      const key = lastNameKey(player.lastName);
+      if (!kept.has(key)) {
+        kept.add(key);
+        continue;
+      }
+      const pool = pools.get(player._id) ?? lastNames;
+      const start = pool.indexOf(player.lastName);
+      const lastName = pool
+        .map((_, k) => pool[(start + 1 + k) % pool.length])
+        .find((name) => !taken.has(lastNameKey(name)) && !fullNames.has(`${player.firstName} ${name}`));
+      if (lastName === undefined) throw new Error(`no free last name for ${player._id} of ${club}`);
+      fullNames.delete(`${player.firstName} ${player.lastName}`);
+      fullNames.add(`${player.firstName} ${lastName}`);
+      taken.add(lastNameKey(lastName));
+      kept.add(lastNameKey(lastName));
+      player.lastName = lastName;
+    }
+  }
+}
+
 /** Players with empty figures; matches and stats are filled in afterwards. */
 export function buildPlayers(random: Random): PlayerRecord[] {
   const players: PlayerRecord[] = [];
   const usedNames = new Set<string>();
+  const pools = new Map<string, readonly string[]>();
   const uniqueName = (lastPool: readonly string[]) => {
     for (;;) {
       const firstName = random.pick(firstNames);
@@ -113,7 +148,9 @@ export function buildPlayers(random: Random): PlayerRecord[] {
     for (const { position, count } of rosterShape) {
       for (let rank = 0; rank < count; rank += 1, slot += 1) {
         const id = playerId(c, slot);
-        const name = uniqueName(id === notablePlayers.longName ? longLastNames : lastNames);
+        const pool = id === notablePlayers.longName ? longLastNames : lastNames;
+        pools.set(id, pool);
+        const name = uniqueName(pool);
         players.push({
           _id: id,
           ...name,
@@ -137,6 +174,8 @@ export function buildPlayers(random: Random): PlayerRecord[] {
       }
     }
   });
+
+  distinctClubLastNames(players, pools);
 
   const byId = (id: string) => {
     const player = players.find((p) => p._id === id);

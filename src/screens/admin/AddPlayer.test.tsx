@@ -60,7 +60,8 @@ describe('adding a player', () => {
     for (const [label, text] of typed) await user.type(field(label), text === '0' ? '6' : text);
     await user.type(field('Enter player next match'), 'ZVJ (H)');
     await pick(user, 'Select player position', 'Forward');
-    await pick(user, 'Select player club', 'Zvjezdan');
+    // A club without a Đurić: a club's players have last names of their own.
+    await pick(user, 'Select player club', 'Sokolovac');
     await injectFault(api(), { path: 'admin/player/add', delayMs: 500 });
     await user.press(button('ADD PLAYER'));
     expect(button('ADD PLAYER')).toBeDisabled();

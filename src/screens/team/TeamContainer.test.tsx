@@ -115,7 +115,7 @@ describe('focus load', () => {
     await signIn('admin@velmora.test');
     const { notices } = watchNotices();
     renderTeam(admin);
-    expect(await screen.findByRole('button', { name: pitchSlot('Goalkeeper, Ivan Bešić') }, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: pitchSlot('Goalkeeper, Ivan Brkljačić') }, { timeout: 5000 })).toBeOnTheScreen();
     expect(notices()).toEqual([]);
   });
 
@@ -302,14 +302,14 @@ describe('captains', () => {
 describe('jokers', () => {
   const dialog = () => within(screen.getByTestId('joker-dialog'));
   // The demo manager has spent Bench Boost; the administrator still has it. His bench: Perić (goalkeeper),
-  // Dragičević-Šunjić (defender), Lučić (midfielder), Jelčić (defender).
+  // Miloradović-Kežić (defender), Lučić (midfielder), Jelčić (defender).
   /** Whether the bench cards glow in the Bench Boost colour. */
   const glowing = () => ['p128', 'p210', 'p093', 'p085'].map((id) => String(cardLook(id).boxShadow).includes('#DBF150'));
 
   test('Bench Boost played and cancelled: the chip turns blue, the bench glows, and both return', async () => {
     await signIn('admin@velmora.test');
     renderTeam(admin);
-    await screen.findByRole('button', { name: pitchSlot('Goalkeeper, Ivan Bešić') }, { timeout: 5000 });
+    await screen.findByRole('button', { name: pitchSlot('Goalkeeper, Ivan Brkljačić') }, { timeout: 5000 });
     const { notices } = watchNotices();
     const requests = recordRequests();
     const user = setupUser();
