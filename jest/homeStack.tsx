@@ -13,6 +13,7 @@ import { HomeNavigator } from '../src/screens/home/HomeNavigator';
 import { AuthContext } from '../src/session/Auth';
 import type { StateUser } from '../src/session/authReducer';
 import { createAppStore } from '../src/store/store';
+import { answersLanded } from './localApi';
 
 export const signedOut: StateUser = { isAuthenticated: false, user: {} };
 export const demoManager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
@@ -31,6 +32,11 @@ function ManagerTab() {
 
 /** Lets answers over real HTTP land and the tab bar finish its transitions. */
 export const settle = (ms = 100) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/** As `settle`, then until the loads it saw start (a new focus) have landed and drawn. */
+export async function settleLoads(ms = 100) {
+  await settle(ms);
+  await answersLanded();
+}
 
 export async function renderHomeTabs(session: StateUser = signedOut, changeLanguage = jest.fn(async (_code: string) => {})) {
   const store = createAppStore();
@@ -54,6 +60,8 @@ export async function renderHomeTabs(session: StateUser = signedOut, changeLangu
   await settle();
   // A slow machine takes longer than the pause above for the home screen's loads.
   await waitFor(() => expect(screen.queryByTestId('home-spinner')).toBeNull());
+  // The spinner waits for the points summary alone: the other loads of the focus land before the test goes on.
+  await answersLanded();
   return {
     store,
     navigation,

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SelectDropdown from 'react-native-select-dropdown';
 import { Provider } from 'react-redux';
 import { setConnected, watchNotices } from '../../../jest/device';
-import { settle } from '../../../jest/homeStack';
+import { settle, settleLoads } from '../../../jest/homeStack';
 import { calls, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
 import { injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
 import { Main } from '../../app/Main';
@@ -95,9 +95,10 @@ describe('confirming the squad', () => {
     await waitFor(() => expect(screen.queryByTestId('confirm-team-dialog')).toBeNull());
     // Away to another screen of the stack and back: a new focus.
     act(() => navigation.navigate('Home', { screen: 'Fixtures' }));
-    await settle();
+    await settleLoads();
     act(() => navigation.goBack());
     await screen.findByTestId('confirm-team-dialog');
+    await settleLoads();
     expect(dialog().getByRole('combobox', { name: 'Favourite club' })).toHaveProperty('props.accessibilityValue', { text: 'Kamenolom' });
     // The country list, never chosen, still shows its placeholder.
     expect(within(dialog().getByRole('combobox', { name: 'Country' })).getByText('Country')).toBeOnTheScreen();
