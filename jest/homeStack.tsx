@@ -32,11 +32,8 @@ function ManagerTab() {
 
 /** Lets answers over real HTTP land and the tab bar finish its transitions. */
 export const settle = (ms = 100) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-/** As `settle`, then until the loads it saw start (a new focus) have landed and drawn. */
-export async function settleLoads(ms = 100) {
-  await settle(ms);
-  await answersLanded();
-}
+/** As `settle`, and on until the loads under way (a new focus) have landed and drawn. */
+export const settleLoads = (ms = 100) => answersLanded({ atLeastMs: ms });
 
 export async function renderHomeTabs(session: StateUser = signedOut, changeLanguage = jest.fn(async (_code: string) => {})) {
   const store = createAppStore();
@@ -57,11 +54,9 @@ export async function renderHomeTabs(session: StateUser = signedOut, changeLangu
     </LanguageContext.Provider>
   );
   const ui = render(tree(session));
-  await settle();
-  // A slow machine takes longer than the pause above for the home screen's loads.
+  // The first focus's loads land, every one of them: the spinner waits for the points summary alone.
+  await settleLoads();
   await waitFor(() => expect(screen.queryByTestId('home-spinner')).toBeNull());
-  // The spinner waits for the points summary alone: the other loads of the focus land before the test goes on.
-  await answersLanded();
   return {
     store,
     navigation,

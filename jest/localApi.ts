@@ -52,22 +52,29 @@ const nextTurn = () => new Promise<void>((done) => setImmediate(done));
 
 /**
  * Waits until the app's requests under way have been answered and the answers drawn, the requests those
- * draws send included (up to `limitMs`): what a screen's loads draw has landed before the test's next
- * step. Each round runs inside act; a round's draws and effects run as it ends, and may send more.
+ * draws send included: what a screen's loads draw has landed before the test's next step. The first round
+ * lasts at least `atLeastMs` (for a navigator's transition), and the wait gives up after `limitMs`. Each
+ * round runs inside act and ends with nothing under way, so that no answer lands as act hands back; a
+ * round's draws and effects run as it ends, and may send more.
  */
-export async function answersLanded(limitMs = 5000): Promise<void> {
-  const until = jest.getRealSystemTime() + limitMs;
+export async function answersLanded({ atLeastMs = 0, limitMs = 5000 } = {}): Promise<void> {
+  const start = jest.getRealSystemTime();
+  let first = true;
   do {
     await act(async () => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const limit = new Promise<void>((done) => {
-        timer = setTimeout(done, Math.max(0, until - jest.getRealSystemTime()));
-      });
-      await Promise.race([Promise.all(inFlight.values()), limit]);
-      clearTimeout(timer);
-      for (let turn = 0; turn < drawTurns; turn += 1) await nextTurn();
+      if (first && atLeastMs > 0) await new Promise<void>((done) => setTimeout(done, atLeastMs));
+      first = false;
+      do {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const limit = new Promise<void>((done) => {
+          timer = setTimeout(done, Math.max(0, start + limitMs - jest.getRealSystemTime()));
+        });
+        await Promise.race([Promise.all(inFlight.values()), limit]);
+        clearTimeout(timer);
+        for (let turn = 0; turn < drawTurns; turn += 1) await nextTurn();
+      } while (inFlight.size > 0 && jest.getRealSystemTime() < start + limitMs);
     });
-  } while (inFlight.size > 0 && jest.getRealSystemTime() < until);
+  } while (inFlight.size > 0 && jest.getRealSystemTime() < start + limitMs);
 }
 
 export interface TestAnswer<T> {
