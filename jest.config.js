@@ -11,7 +11,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/unmount.ts', '<rootDir>/jest/afterEnv.ts'],
       // As the bundler does (metro.config.js): the drop-down library's modal and list frame are the app's.
       moduleNameMapper: { '^\\./components/(DropdownModal|DropdownWindow)$': '<rootDir>/src/components/dropdownList/$1' },
       transformIgnorePatterns: [

@@ -13,6 +13,7 @@ import { HomeNavigator } from '../src/screens/home/HomeNavigator';
 import { AuthContext } from '../src/session/Auth';
 import type { StateUser } from '../src/session/authReducer';
 import { createAppStore } from '../src/store/store';
+import { answersLanded } from './localApi';
 
 export const signedOut: StateUser = { isAuthenticated: false, user: {} };
 export const demoManager: StateUser = { isAuthenticated: true, user: { id: 'u001' }, role: 'player', teamName: 'Čvrsti Bekovi', isPlaying: true };
@@ -31,6 +32,8 @@ function ManagerTab() {
 
 /** Lets answers over real HTTP land and the tab bar finish its transitions. */
 export const settle = (ms = 100) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/** As `settle`, and on until the loads under way (a new focus) have landed and drawn. */
+export const settleLoads = (ms = 100) => answersLanded({ atLeastMs: ms });
 
 export async function renderHomeTabs(session: StateUser = signedOut, changeLanguage = jest.fn(async (_code: string) => {})) {
   const store = createAppStore();
@@ -51,8 +54,8 @@ export async function renderHomeTabs(session: StateUser = signedOut, changeLangu
     </LanguageContext.Provider>
   );
   const ui = render(tree(session));
-  await settle();
-  // A slow machine takes longer than the pause above for the home screen's loads.
+  // The first focus's loads land, every one of them: the spinner waits for the points summary alone.
+  await settleLoads();
   await waitFor(() => expect(screen.queryByTestId('home-spinner')).toBeNull());
   return {
     store,

@@ -1,4 +1,5 @@
 // The local game API in-process on free ports, with the app pointed at it.
+import { act } from '@testing-library/react-native';
 import { baseURL, emailURL, setBaseAddresses } from '../src/api/config';
 import { startLocalApi, type LocalApi } from '../server/start';
 import { keyStore, resetDevice } from './device';
@@ -23,8 +24,8 @@ export async function startAppApi(): Promise<LocalApi> {
 // Node's fetch as jest/setup.ts installed it, held apart so that a spy on the app's fetch never sees the tests' own calls.
 const nodeFetch = globalThis.fetch;
 
-// The app's requests still under way. When a test file ends they are cut off (a test may end while one waits
-// on a delay): the server's close would otherwise wait for their connections.
+// The app's requests still under way, each until its whole answer has arrived. When a test file ends they are
+// cut off (a test may end while one waits on a delay): the server's close would otherwise wait for their connections.
 const inFlight = new Map<AbortController, Promise<unknown>>();
 globalThis.fetch = (input: Parameters<typeof fetch>[0], init: RequestInit = {}) => {
   const cut = new AbortController();
@@ -32,7 +33,11 @@ globalThis.fetch = (input: Parameters<typeof fetch>[0], init: RequestInit = {}) 
   if (signal?.aborted) cut.abort();
   signal?.addEventListener('abort', () => cut.abort(), { once: true });
   const request = nodeFetch(input, { ...init, signal: cut.signal });
+  // A copy of the answer read to its end, before the app reads its own.
   const settled = request.then(
+    (answer) => answer.clone().arrayBuffer(),
+    () => undefined,
+  ).then(
     () => undefined,
     () => undefined,
   );
@@ -40,6 +45,37 @@ globalThis.fetch = (input: Parameters<typeof fetch>[0], init: RequestInit = {}) 
   void settled.then(() => inFlight.delete(cut));
   return request;
 };
+
+// The app reads an answer, then draws it, a few turns after the answer has arrived.
+const drawTurns = 5;
+const nextTurn = () => new Promise<void>((done) => setImmediate(done));
+
+/**
+ * Waits until the app's requests under way have been answered and the answers drawn, the requests those
+ * draws send included: what a screen's loads draw has landed before the test's next step. The first round
+ * lasts at least `atLeastMs` (for a navigator's transition), and the wait gives up after `limitMs`. Each
+ * round runs inside act and ends with nothing under way, so that no answer lands as act hands back; a
+ * round's draws and effects run as it ends, and may send more.
+ */
+export async function answersLanded({ atLeastMs = 0, limitMs = 5000 } = {}): Promise<void> {
+  const start = jest.getRealSystemTime();
+  let first = true;
+  do {
+    await act(async () => {
+      if (first && atLeastMs > 0) await new Promise<void>((done) => setTimeout(done, atLeastMs));
+      first = false;
+      do {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const limit = new Promise<void>((done) => {
+          timer = setTimeout(done, Math.max(0, start + limitMs - jest.getRealSystemTime()));
+        });
+        await Promise.race([Promise.all(inFlight.values()), limit]);
+        clearTimeout(timer);
+        for (let turn = 0; turn < drawTurns; turn += 1) await nextTurn();
+      } while (inFlight.size > 0 && jest.getRealSystemTime() < start + limitMs);
+    });
+  } while (inFlight.size > 0 && jest.getRealSystemTime() < start + limitMs);
+}
 
 export interface TestAnswer<T> {
   status: number;
@@ -53,14 +89,17 @@ export async function testRequest<T = unknown>(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<TestAnswer<T>> {
-  const answer = await nodeFetch(url, {
-    method,
-    headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+  // Inside act: an answer of the app's that arrives meanwhile draws within this step of the test.
+  const { status, ok, text } = await act(async () => {
+    const answer = await nodeFetch(url, {
+      method,
+      headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.status, ok: answer.ok, text: await answer.text() };
   });
-  const text = await answer.text();
-  if (!answer.ok) throw new Error(`${method} ${url} answered ${answer.status}`);
-  return { status: answer.status, data: (text === '' ? text : JSON.parse(text)) as T };
+  if (!ok) throw new Error(`${method} ${url} answered ${status}`);
+  return { status, data: (text === '' ? text : JSON.parse(text)) as T };
 }
 
 export const testPost = <T = unknown>(url: string, body: unknown) => testRequest<T>('POST', url, body);

@@ -1,5 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { setupUserEvent } from '../../../jest/userEvent';
 import { ConsoleDropdown, searchEntries, type ConsoleEntry } from './ConsoleDropdown';
+
+// The list opens and closes on an animation: on the clock its frames run inside act, the test's own steps.
+const setupUser = setupUserEvent();
 
 const clubs: ConsoleEntry<string>[] = [
   { key: '1', value: 'Dubravčani' },
@@ -21,7 +25,7 @@ describe('console drop-down', () => {
   test('with a search field the list narrows as typed and hands back the chosen value, not its key', async () => {
     const chosen: (string | undefined)[] = [];
     render(<ConsoleDropdown data={clubs} placeholder="Select player club" search onSelect={(value) => chosen.push(value)} />);
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.type(screen.getByLabelText('Search Select player club'), 'gor(');
     await user.press(screen.getByText('Select player club'));
     expect(screen.getByText('No data found')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { button, field, open, pick, setupConsoleForms } from '../../../jest/consoleForms';
-import { injectFault, type SentRequest } from '../../../jest/localApi';
+import { answersLanded, injectFault, type SentRequest } from '../../../jest/localApi';
 import * as adminApi from '../../api/admin';
 import type { MatchRecord } from '../../api/records';
 
@@ -37,6 +37,7 @@ describe('match picker', () => {
     await header('Select Match');
     await user.press(button('Back'));
     await waitFor(() => expect(fixtureCalls(requests)).toHaveLength(3));
+    await answersLanded();
     expect(await within(screen.getByTestId('gameweek-list')).findByText('7')).toBeOnTheScreen();
     await user.press(button('EDIT FIXTURES'));
     await waitFor(() => expect(fixtureCalls(requests).at(-1)).toMatchObject({ body: { gameweek: 7 } }));

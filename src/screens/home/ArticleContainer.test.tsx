@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { watchNotices } from '../../../jest/device';
-import { demoManager, renderHomeTabs, settle, signedOut } from '../../../jest/homeStack';
+import { demoManager, renderHomeTabs, settle, settleLoads, signedOut } from '../../../jest/homeStack';
 import { injectFault, recordRequests, setupLocalApi, storeSignedIn, type SentRequest } from '../../../jest/localApi';
 import { setupUserEvent } from '../../../jest/userEvent';
 import type { NewsArticle } from '../../api/records';
@@ -23,7 +23,7 @@ async function openArticle(title: string, session: StateUser = signedOut) {
   const home = await renderHomeTabs(session);
   const requests = recordRequests();
   await user.press(await screen.findByRole('button', { name: `Show more, ${title}` }));
-  await settle();
+  await settleLoads();
   return { user, home, requests };
 }
 
@@ -51,7 +51,7 @@ describe('the article screen', () => {
     const card = (id: string) => within(screen.getByTestId(`news-${id}`));
     expect([card('n005'), card('n004')].map((c) => c.queryAllByTestId('news-picture').length)).toEqual([0, 1]);
     await user.press(await screen.findByText('Deadline day on Friday'));
-    await settle();
+    await settleLoads();
     expect(home.route()).toMatchObject({ name: 'Article', params: { id: 'n005', image: '' } });
     expect(screen.getByText('The deadline is Friday at 18:00 CET.')).toBeOnTheScreen();
     expect(screen.queryByTestId('article-picture')).toBeNull();
@@ -61,7 +61,7 @@ describe('the article screen', () => {
   test('the back arrow goes back to the home screen', async () => {
     const { user, home } = await openArticle('Sokolovac keep the clean sheets coming');
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await settleLoads();
     expect(home.route()?.name).toBe('HomePage');
   });
 

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import SelectDropdown from 'react-native-select-dropdown';
 import { Provider } from 'react-redux';
 import { setConnected, watchNotices } from '../../../jest/device';
-import { settle } from '../../../jest/homeStack';
+import { settle, settleLoads } from '../../../jest/homeStack';
 import { calls, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
-import { injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
+import { answersLanded, injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
 import { Main } from '../../app/Main';
 import type { MainTabParams } from '../../app/navigationTypes';
 import { clubOptions } from '../../components/clubOptions';
@@ -47,6 +47,11 @@ describe('confirming the squad', () => {
     return navigation;
   }
   const dialog = () => within(screen.getByTestId('confirm-team-dialog'));
+  /** Waits for the dialog, and for the other loads of the focus that opened it to land. */
+  async function dialogShown() {
+    await screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 });
+    await answersLanded();
+  }
   /** Chooses in the dialog's n-th list as a tap on the entry would. */
   const choose = (index: number, entry: { title: string; value: string }) => {
     const list = dialog().UNSAFE_getAllByType(SelectDropdown)[index];
@@ -62,7 +67,7 @@ describe('confirming the squad', () => {
     const requests = recordRequests();
     const watch = watchNotices();
     await renderApp();
-    await screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 });
+    await dialogShown();
     expect(tabs()).toEqual([]);
     expect(dialog().getByText('New season preparation has started.')).toBeOnTheScreen();
 
@@ -72,6 +77,8 @@ describe('confirming the squad', () => {
     choose(1, country);
     const before = requests().length;
     await user.press(dialog().getByRole('button', { name: 'Confirm' }));
+    // The confirmation, then the session's verification.
+    await answersLanded();
     await waitFor(() => expect(tabs()).toEqual(['Pick Team', 'Transfers', 'Ranking']));
     expect(requests().slice(before)).toEqual([
       { call: 'POST users/confirm', body: { id: 'u002', club: 'Kamenolom', country: 'Velmora' }, bearer: true },
@@ -89,15 +96,16 @@ describe('confirming the squad', () => {
     const user = setupUser();
     await setGameweek(inPreparation);
     const navigation = await renderApp();
-    await screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 });
+    await dialogShown();
     choose(0, club);
     await user.press(dialog().getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('confirm-team-dialog')).toBeNull());
     // Away to another screen of the stack and back: a new focus.
     act(() => navigation.navigate('Home', { screen: 'Fixtures' }));
-    await settle();
+    await settleLoads();
     act(() => navigation.goBack());
     await screen.findByTestId('confirm-team-dialog');
+    await settleLoads();
     expect(dialog().getByRole('combobox', { name: 'Favourite club' })).toHaveProperty('props.accessibilityValue', { text: 'Kamenolom' });
     // The country list, never chosen, still shows its placeholder.
     expect(within(dialog().getByRole('combobox', { name: 'Country' })).getByText('Country')).toBeOnTheScreen();
@@ -110,7 +118,7 @@ describe('confirming the squad', () => {
     const user = setupUser();
     await setGameweek(inPreparation);
     await renderApp();
-    await screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 });
+    await dialogShown();
     await injectFault(api(), { path: 'users/confirm', ...fault });
     choose(0, club);
     choose(1, country);
@@ -118,7 +126,7 @@ describe('confirming the squad', () => {
     const watch = watchNotices();
     await user.press(dialog().getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('confirm-team-dialog')).toBeNull());
-    await settle();
+    await settleLoads();
     expect(calls(requests)).toEqual(['POST users/confirm']);
     expect(watch.notices()).toEqual(notices);
     expect(tabs()).toEqual([]);
@@ -128,7 +136,7 @@ describe('confirming the squad', () => {
     const user = setupUser();
     await setGameweek(inPreparation);
     await renderApp();
-    await screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 });
+    await dialogShown();
     choose(0, club);
     choose(1, country);
     setConnected(false);

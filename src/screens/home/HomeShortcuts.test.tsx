@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { watchNotices } from '../../../jest/device';
-import { demoManager, newcomer, renderHomeTabs, settle, signedOut } from '../../../jest/homeStack';
+import { demoManager, newcomer, renderHomeTabs, settleLoads, signedOut } from '../../../jest/homeStack';
 import { box, noBrokenText, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
 import { storeSignedIn } from '../../../jest/localApi';
 import { pointsSummary } from '../../../server/routes/points';
@@ -25,7 +25,7 @@ describe('header icons', () => {
     const user = setupUser();
     const home = await renderHomeTabs(session);
     await user.press(screen.getByRole('button', { name: label }));
-    await settle();
+    await settleLoads();
     expect(home.route()?.name).toBe(route);
   });
 
@@ -52,12 +52,12 @@ describe('points boxes', () => {
     const home = await renderHomeTabs(demoManager);
     const { highestUser } = pointsSummary(api().state, 'u001');
     await user.press(await waitFor(() => box(/ Points$/)));
-    await settle();
+    await settleLoads();
     expect(home.route()).toMatchObject({ name: 'TeamPoints', params: { team: 'u001' } });
     await user.press(screen.getByText('Home tab'));
-    await settle();
+    await settleLoads();
     await user.press(box(/ Highest$/));
-    await settle();
+    await settleLoads();
     expect(home.route()).toMatchObject({ name: 'Highest', params: { team: highestUser } });
   });
 
@@ -72,10 +72,10 @@ describe('points boxes', () => {
     const home = await renderHomeTabs(session);
     const watch = watchNotices();
     await user.press(await waitFor(() => box(/ Points$/)));
-    await settle();
+    await settleLoads();
     expect(home.route()?.name).toBe('HomePage');
     await user.press(box(/ Highest$/));
-    await settle();
+    await settleLoads();
     expect(home.route()?.name).toBe(notices.length === 2 ? 'HomePage' : 'Highest');
     expect(watch.notices()).toEqual(notices);
   });
@@ -108,7 +108,7 @@ describe('season-state box', () => {
     const user = setupUser();
     const home = await renderHomeTabs(signedOut);
     await user.press(await screen.findByRole('button', { name: label }));
-    await settle();
+    await settleLoads();
     expect(home.route()?.name).toBe(route);
   });
 });

@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { watchNotices } from '../../../jest/device';
-import { injectFault, recordRequests } from '../../../jest/localApi';
+import { answersLanded, injectFault, recordRequests } from '../../../jest/localApi';
 import { pitchSlot } from '../../../jest/slots';
 import {
   setupPickers,
-  settle,
   squadIds,
   leaguePlayers,
   renderPickers,
@@ -87,7 +86,7 @@ describe('the replacement picker', () => {
     choose('Value', '6m €');
     const shown = leaguePlayers('Defender').filter((p) => p.club === 'Sokolovac' && p.value <= 6);
     expect(rows()).toEqual(shown.map((p) => p.lastName));
-    await settle();
+    await answersLanded();
     // Each choice also loads again, as a focus does.
     expect(loads()).toHaveLength(2);
 
@@ -148,7 +147,7 @@ describe('the replacement picker', () => {
     // The next load (a cap chosen) brings a goalkeeper with one entry.
     await injectFault(api(), { path: 'player/all', status: 200, body: answer([{ ...league.goalkeepers[0], gameweekStats: [league.goalkeepers[0].gameweekStats[0]] }]), times: 1 });
     choose('Value', '14m €');
-    await settle();
+    await answersLanded();
     await u.press(screen.getByRole('button', { name: 'Transfer Ins' }));
     expect(rows()).toEqual([order[1], order[2], order[0]]);
   });
