@@ -1,9 +1,7 @@
-// The account deletion's confirmation: a centred box with the question and its two buttons over the
-// settings, which stay in view; the system back closes it.
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, homeSizesInPoints } from '../../app/theme';
-import { Button } from '../../components/Button';
-import { confirmFrame } from '../../components/FadeDialog';
+// The account deletion's confirmation over the settings, which stay in view.
+import { StyleSheet } from 'react-native';
+import { homeSizesInPoints } from '../../app/theme';
+import { DeleteConfirmation } from '../../components/DeleteConfirmation';
 import { t } from '../../i18n/i18n';
 import { accountStyles } from './AccountHeader';
 
@@ -16,34 +14,20 @@ export interface ConfirmDeleteProps {
   onClose: () => void;
 }
 
-export function ConfirmDelete({ visible, busy, onDelete, onClose }: ConfirmDeleteProps) {
+export function ConfirmDelete(props: ConfirmDeleteProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={t('deleteAccount')}>
-      <View style={confirmFrame.backdrop}>
-        {visible ? (
-          <View style={[confirmFrame.panel, styles.panel]} accessibilityViewIsModal testID="confirm-delete">
-            <Text style={styles.question}>
-              {`${t('areYouSure')} `}
-              <Text style={styles.danger}>{t('delete')}</Text>
-              {` ${t('yourAccount')}?`}
-            </Text>
-            <Button danger large disabled={busy} accessibilityState={{ disabled: busy }} accessibilityRole="button" onPress={onDelete} style={styles.button}>
-              <Text style={[accountStyles.buttonLabel, accountStyles.darkFaceLabel]}>{t('delete')}</Text>
-            </Button>
-            <Button cancel large accessibilityRole="button" onPress={onClose} style={styles.button}>
-              <Text style={[accountStyles.buttonLabel, accountStyles.darkFaceLabel]}>{t('cancel')}</Text>
-            </Button>
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <DeleteConfirmation
+      {...props}
+      label={t('deleteAccount')}
+      question={[t('areYouSure'), t('yourAccount')]}
+      deleteLabel={t('delete')}
+      busyButton="delete"
+      width={sizes.dialog}
+      fontSize={16}
+      buttonLabelStyle={styles.buttonLabel}
+      testID="confirm-delete"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  // Light, so that the red "Delete" reads clearly on it.
-  panel: { width: sizes.dialog, backgroundColor: colors.white },
-  question: { color: colors.dark, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  danger: { color: colors.dangerButton, fontFamily: fonts.bold },
-  button: { marginTop: 10 },
-});
+const styles = StyleSheet.create({ buttonLabel: StyleSheet.flatten([accountStyles.buttonLabel, accountStyles.darkFaceLabel]) });

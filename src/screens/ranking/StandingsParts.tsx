@@ -2,14 +2,13 @@
 // the confirmation dialog of a deletion.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type SelectDropdown from 'react-native-select-dropdown';
 import type { LeagueStanding } from '../../api/records';
 import { colors, fonts, leagueSizes, teamSizes, widthFraction } from '../../app/theme';
-import { Button } from '../../components/Button';
 import { wordEnd } from '../../components/cards/cardLabel';
 import { Dropdown } from '../../components/dropdown';
-import { confirmFrame } from '../../components/FadeDialog';
+import { DeleteConfirmation } from '../../components/DeleteConfirmation';
 import { Icon } from '../../components/Icon';
 import { TableHeader } from '../../components/playerTable/ListHeader';
 import { t } from '../../i18n/i18n';
@@ -127,29 +126,21 @@ export interface DeleteDialogProps {
   onClose: () => void;
 }
 
-export function DeleteDialog({ visible, busy, onDelete, onClose }: DeleteDialogProps) {
+export function DeleteDialog(props: DeleteDialogProps) {
   const { width } = useWindowDimensions();
   const fontSize = widthFraction(teamSizes.dialogText, width);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={t('deleteLeague')}>
-      <View style={confirmFrame.backdrop}>
-        {visible ? (
-          <View style={[confirmFrame.panel, styles.lightPanel, { width: widthFraction(leagueSizes.dialogWidth, width) }]} accessibilityViewIsModal testID="delete-dialog">
-            <Text style={[styles.text, styles.question, { fontSize }]}>
-              {`${t('areYouSureYouWantTo')} `}
-              <Text style={styles.delete}>{t('delete')}</Text>
-              {` ${t('yourPrivateLeague')}?`}
-            </Text>
-            <Button large danger onPress={onDelete} accessibilityRole="button" accessibilityLabel={t('deleteLeague')}>
-              <Text style={[styles.buttonText, { fontSize: fontSize * 0.8 }]}>{t('deleteLeague')}</Text>
-            </Button>
-            <Button large cancel disabled={busy} accessibilityState={{ disabled: busy }} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('cancel')}>
-              <Text style={[styles.buttonText, { fontSize: fontSize * 0.8 }]}>{t('cancel')}</Text>
-            </Button>
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <DeleteConfirmation
+      {...props}
+      label={t('deleteLeague')}
+      question={[t('areYouSureYouWantTo'), t('yourPrivateLeague')]}
+      deleteLabel={t('deleteLeague')}
+      busyButton="cancel"
+      width={widthFraction(leagueSizes.dialogWidth, width)}
+      fontSize={fontSize}
+      buttonLabelStyle={[styles.buttonText, { fontSize: fontSize * 0.8 }]}
+      testID="delete-dialog"
+    />
   );
 }
 
@@ -168,9 +159,5 @@ const styles = StyleSheet.create({
   total: { color: colors.accentLight },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.navy },
   pagerSide: { minWidth: 24, alignItems: 'center' },
-  // Light, so that the red "Delete" reads clearly on it.
-  lightPanel: { backgroundColor: colors.white },
-  question: { textAlign: 'center', marginBottom: 12, color: colors.dark },
-  delete: { color: colors.dangerButton, fontFamily: fonts.bold },
   buttonText: { color: colors.white, fontFamily: fonts.bold },
 });
