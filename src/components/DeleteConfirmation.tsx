@@ -24,6 +24,9 @@ export interface DeleteConfirmationProps {
   testID: string;
 }
 
+/** What the screen that asks hands its confirmation. */
+export type DeleteConfirmationState = Pick<DeleteConfirmationProps, 'visible' | 'busy' | 'onDelete' | 'onClose'>;
+
 export function DeleteConfirmation({ visible, busy, onDelete, onClose, label, question, deleteLabel, busyButton, width, fontSize, buttonLabelStyle, testID }: DeleteConfirmationProps) {
   const waits = (button: DeleteConfirmationProps['busyButton']) => busy && busyButton === button;
   return (

@@ -1,20 +1,13 @@
 // The account deletion's confirmation over the settings, which stay in view.
 import { StyleSheet } from 'react-native';
 import { homeSizesInPoints } from '../../app/theme';
-import { DeleteConfirmation } from '../../components/DeleteConfirmation';
+import { DeleteConfirmation, type DeleteConfirmationState } from '../../components/DeleteConfirmation';
 import { t } from '../../i18n/i18n';
 import { accountStyles } from './AccountHeader';
 
 const sizes = homeSizesInPoints();
 
-export interface ConfirmDeleteProps {
-  visible: boolean;
-  busy: boolean;
-  onDelete: () => void;
-  onClose: () => void;
-}
-
-export function ConfirmDelete(props: ConfirmDeleteProps) {
+export function ConfirmDelete(props: DeleteConfirmationState) {
   return (
     <DeleteConfirmation
       {...props}

@@ -8,7 +8,7 @@ import type { LeagueStanding } from '../../api/records';
 import { colors, fonts, leagueSizes, teamSizes, widthFraction } from '../../app/theme';
 import { wordEnd } from '../../components/cards/cardLabel';
 import { Dropdown } from '../../components/dropdown';
-import { DeleteConfirmation } from '../../components/DeleteConfirmation';
+import { DeleteConfirmation, type DeleteConfirmationState } from '../../components/DeleteConfirmation';
 import { Icon } from '../../components/Icon';
 import { TableHeader } from '../../components/playerTable/ListHeader';
 import { t } from '../../i18n/i18n';
@@ -119,14 +119,7 @@ export function Pager({ page, totalPages, onPage }: PagerProps) {
   );
 }
 
-export interface DeleteDialogProps {
-  visible: boolean;
-  busy: boolean;
-  onDelete: () => void;
-  onClose: () => void;
-}
-
-export function DeleteDialog(props: DeleteDialogProps) {
+export function DeleteDialog(props: DeleteConfirmationState) {
   const { width } = useWindowDimensions();
   const fontSize = widthFraction(teamSizes.dialogText, width);
   return (
