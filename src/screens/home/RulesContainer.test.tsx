@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { loadIconFont } from '../../../jest/testData';
 import { RulesContainer } from './RulesContainer';
 
 const navigation = { goBack: jest.fn() };
 const maxHeightOf = (rule: string) => Number(StyleSheet.flatten(screen.getByTestId(`rule-body-${rule}`).props.style).maxHeight);
 const header = (rule: string) => screen.getByRole('button', { name: `${rule} Rules` });
 
-// Loaded first, as the app does at start, so the chevrons draw at once instead of after a load of their own.
-beforeAll(loadIconFont);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,16 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { keyStore, watchNotices } from '../../../jest/device';
-import { injectFault, recordRequests, setupLocalApi, storeSignedIn, testPost, testRequest, type SentRequest } from '../../../jest/localApi';
+import { answersLanded, injectFault, recordRequests, setupLocalApi, storeSignedIn, testPost, testRequest, type SentRequest } from '../../../jest/localApi';
 import { setupUserEvent } from '../../../jest/userEvent';
 import { leagueErrors } from '../../api/leagueRules';
 import type { LeagueOverview } from '../../api/records';
 import { tabBarStyle } from '../../app/tabBarStyle';
-import { IconFont } from '../../components/Icon';
 import { AuthContext } from '../../session/Auth';
 import type { StateUser } from '../../session/authReducer';
 import { createAppStore } from '../../store/store';
@@ -20,51 +18,7 @@ import { RankingNavigator } from './RankingNavigator';
 const api = setupLocalApi();
 const setupUser = setupUserEvent();
 afterEach(() => jest.restoreAllMocks());
-// Loaded up front, so that no icon draws again after a test has ended.
-beforeAll(() => loadAsync(IconFont.font));
 
-/**
- * Follows the app's requests until their answers have been read. A screen that loads again on focus
- * keeps showing what it showed, so nothing on the screen tells when that load has landed: `answered()`
- * waits for every request sent so far, and for what the app does with the answers.
- */
-function followAnswers(): () => Promise<void> {
-  const waits: Promise<unknown>[] = [];
-  let appFetch: typeof fetch;
-  beforeAll(() => {
-    appFetch = globalThis.fetch;
-    globalThis.fetch = (...args) => {
-      const answer = appFetch(...args).then((response) => {
-        const read = response.text.bind(response);
-        response.text = () => {
-          const text = read();
-          waits.push(text);
-          return text;
-        };
-        return response;
-      });
-      waits.push(answer);
-      return answer;
-    };
-  });
-  afterAll(() => {
-    globalThis.fetch = appFetch;
-  });
-  beforeEach(() => {
-    waits.length = 0;
-  });
-  return () =>
-    act(async () => {
-      // A turn of the event loop lets a request that is about to go (after its token is read) start,
-      // and lets an answer that has been read reach the screen's state.
-      for (let seen = -1; seen !== waits.length; ) {
-        seen = waits.length;
-        await Promise.allSettled(waits);
-        await new Promise<void>((done) => setImmediate(done));
-      }
-    });
-}
-const answered = followAnswers();
 
 // The seed stands after gameweek 12. The demo manager (u001) owns "Prijatelji s Kvarta" (l002, code
 // KVART7) and belongs to the administrator's "Uredska Liga" (l003); "Nedjeljni Derbi" (code DERBI9)
@@ -337,7 +291,7 @@ describe("a league's standings", () => {
 
     await user().press(screen.getByRole('button', { name: 'Back' }));
     await overviewShown();
-    await answered();
+    await answersLanded();
     expect(homeTab()).toBeVisible();
   });
 
@@ -419,7 +373,7 @@ describe("a league's standings", () => {
     expect(homeTab()).toBeVisible();
     await user().press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(pagerText()).toBe(' Page 2 of 3'));
-    await answered();
+    await answersLanded();
     expect(calls(requests)).toEqual([expect.stringMatching(/^GET team\/gameweek-players\/s\d+\/12$/), 'GET league/get-specific/l001/2']);
     expect(homeTab()).not.toBeVisible();
   });
@@ -436,7 +390,7 @@ describe("a league's standings", () => {
     await user().press(leagueRow('Prijatelji s Kvarta'));
     await waitFor(() => expect(notices()).toEqual([notice]));
     expect(await overviewShown()).toBeOnTheScreen();
-    await answered();
+    await answersLanded();
   });
 
   test('the owner deletes it: the confirmation, one request while the button waits, "League deleted", the overview without it', async () => {
@@ -452,7 +406,7 @@ describe("a league's standings", () => {
     expect(screen.getByRole('button', { name: 'Delete League' })).toBeDisabled();
     await user().press(screen.getByRole('button', { name: 'Delete League' }));
     await overviewShown();
-    await answered();
+    await answersLanded();
     expect(notices()).toEqual(['success: League deleted']);
     expect(calls(requests)).toEqual(['POST league/delete', 'GET league/get/u001']);
     expect(requests()[0].body).toEqual({ id: 'l002' });
