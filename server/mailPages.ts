@@ -2,6 +2,7 @@
 // no outside resource and nothing echoed unescaped, sent with headers that keep it out of caches,
 // frames and referrers.
 import { createHash } from 'node:crypto';
+import { colors } from '../src/app/colors';
 
 /** One input of a page's form. */
 export interface PageField {
@@ -25,14 +26,15 @@ const entities: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', 
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => entities[character]);
 
 // The app's navy, white and accent; the refusal in the light red that reads on navy.
+const { navy, white, accent, dark, overBudget } = colors;
 const style = [
-  'body{margin:0;background:#08192B;color:#FFFFFF;font:16px/1.5 system-ui,sans-serif}',
+  `body{margin:0;background:${navy};color:${white};font:16px/1.5 system-ui,sans-serif}`,
   'main{max-width:28rem;margin:0 auto;padding:2rem 1.25rem}',
   'h1{font-size:1.5rem;margin:0 0 1rem}',
   'label{display:block;margin:1rem 0 .25rem}',
-  'input{box-sizing:border-box;width:100%;padding:.6rem;border:1px solid #59ACFF;border-radius:6px;background:#FFFFFF;color:#08192B;font:inherit}',
-  'button{margin-top:1.5rem;padding:.7rem 1.5rem;border:0;border-radius:6px;background:#59ACFF;color:#08192B;font:inherit;font-weight:600;cursor:pointer}',
-  '.problem{color:#FF7070;font-weight:600}',
+  `input{box-sizing:border-box;width:100%;padding:.6rem;border:1px solid ${accent};border-radius:6px;background:${white};color:${dark};font:inherit}`,
+  `button{margin-top:1.5rem;padding:.7rem 1.5rem;border:0;border-radius:6px;background:${accent};color:${dark};font:inherit;font-weight:600;cursor:pointer}`,
+  `.problem{color:${overBudget};font-weight:600}`,
 ].join('');
 
 const styleHash = createHash('sha256').update(style).digest('base64');
