@@ -121,6 +121,17 @@ export interface Fault {
 
 /** Makes the next answer(s) of a path faulty. */
 export const injectFault = (api: LocalApi, fault: Fault) => control(api, 'POST', '__faults', fault);
+
+/**
+ * The local API's own answer to a GET of `path` (with the stored token, if any), which `change` turns
+ * into the answer that path gives from now on; resolves to the own answer.
+ */
+export async function serveChanged<T>(api: LocalApi, path: string, change: (own: T) => unknown): Promise<T> {
+  const token = keyStore.get('jwt');
+  const own = await testRequest<T>('GET', `${api.baseURL}${path}`, undefined, token ? { Authorization: `Bearer ${token}` } : {});
+  await injectFault(api, { path, method: 'GET', status: 200, body: change(own.data) });
+  return own.data;
+}
 export const clearFaults = (api: LocalApi) => control(api, 'DELETE', '__faults');
 export const resetApi = (api: LocalApi) => control(api, 'POST', '__control/reset', {});
 

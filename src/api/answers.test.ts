@@ -1,8 +1,7 @@
 // The decoders of the answers, over real HTTP: the local API's own answer with one field taken out
 // or set to null. A figure the screen draws with a fallback, or only under a flag, may be missing;
 // a field the screen cannot draw without refuses the whole answer.
-import { keyStore } from '../../jest/device';
-import { injectFault, setupLocalApi, storeSignedIn, testRequest } from '../../jest/localApi';
+import { injectFault, serveChanged, setupLocalApi, storeSignedIn } from '../../jest/localApi';
 import { unexpectedAnswer } from './decode';
 import { fetchFixtureInfo } from './fixtures';
 import { getGameweekInfo } from './gameweek';
@@ -38,10 +37,11 @@ type Path = keyof typeof requests;
 
 /** What the app makes of the server's answer at `path` changed at `field`: the record, or the refusal's message. */
 async function decoded(path: Path, field: string, value?: null | string): Promise<Answer | string> {
-  const own = await testRequest<Answer>('GET', `${api().baseURL}${path}`, undefined, { Authorization: `Bearer ${keyStore.get('jwt')}` });
-  // The season's fixture list is more than a lever takes: its first week stands for it.
-  const answer = path === 'fixture/info' ? { ...own.data, fixtures: (own.data.fixtures as unknown[]).slice(0, 1) } : own.data;
-  await injectFault(api(), { path, method: 'GET', status: 200, body: changed(answer, field, value) });
+  await serveChanged<Answer>(api(), path, (own) => {
+    // The season's fixture list is more than a lever takes: its first week stands for it.
+    const answer = path === 'fixture/info' ? { ...own, fixtures: (own.fixtures as unknown[]).slice(0, 1) } : own;
+    return changed(answer, field, value);
+  });
   try {
     return (await requests[path]()) as Answer;
   } catch (error) {

@@ -4,7 +4,7 @@ import appConfig from '../../../app.json';
 import { keyStore, setConnected, watchNotices } from '../../../jest/device';
 import { demoManager, renderHomeTabs, signedOut } from '../../../jest/homeStack';
 import { box, calls, control, groupOne, noBrokenText, refocus, seasonFacts, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
-import { injectFault, recordRequests, storeSignedIn, testRequest, type Fault } from '../../../jest/localApi';
+import { injectFault, recordRequests, serveChanged, storeSignedIn, type Fault } from '../../../jest/localApi';
 import { pointsSummary } from '../../../server/routes/points';
 import { storePageURL } from '../../app/links';
 import { initialStateUser, type StateUser } from '../../session/authReducer';
@@ -104,9 +104,8 @@ describe('the points summary', () => {
     await storeSignedIn(api(), 'manager@velmora.test');
     await renderHomeTabs(demoManager);
     await screen.findByTestId('gameweek-box');
-    const summary: Record<string, unknown> = { ...pointsSummary(api().state, 'u001') };
     expect(shown()).not.toContain('/ Average');
-    await injectFault(api(), { path: 'team/points/u001', method: 'GET', status: 200, body: change(summary) });
+    const summary = await serveChanged(api(), 'team/points/u001', change);
     const watch = watchNotices();
     await refocus(user);
     expect(shown()).toEqual(expected(summary));
@@ -136,11 +135,13 @@ describe('the gameweek answer', () => {
   });
 
   test('a season status the app does not know, with a deadline: the deadline heading and both shortcuts', async () => {
-    const info = await testRequest<{ gameweek: Record<string, unknown>; deadline: string }>('GET', `${api().baseURL}gameweek/info`);
-    await injectFault(api(), { path: 'gameweek/info', method: 'GET', status: 200, body: { ...info.data, gameweek: { ...info.data.gameweek, seasonStatus: 'Paused' } } });
+    const info = await serveChanged<{ gameweek: Record<string, unknown>; deadline: string }>(api(), 'gameweek/info', (own) => ({
+      ...own,
+      gameweek: { ...own.gameweek, seasonStatus: 'Paused' },
+    }));
     await renderHomeTabs(signedOut);
     expect(await screen.findByText('Gameweek 13 Deadline')).toBeOnTheScreen();
-    expect(screen.getByText(`${info.data.deadline} CET`)).toBeOnTheScreen();
+    expect(screen.getByText(`${info.deadline} CET`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Player Statistics' })).toBeOnTheScreen();
   });
 

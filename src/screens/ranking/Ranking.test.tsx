@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { keyStore, watchNotices } from '../../../jest/device';
-import { answersLanded, injectFault, recordRequests, setupLocalApi, storeSignedIn, testPost, testRequest, type SentRequest } from '../../../jest/localApi';
+import { watchNotices } from '../../../jest/device';
+import { answersLanded, injectFault, recordRequests, serveChanged, setupLocalApi, storeSignedIn, testPost, type SentRequest } from '../../../jest/localApi';
 import { setupUserEvent } from '../../../jest/userEvent';
 import { leagueErrors } from '../../api/leagueRules';
 import type { LeagueOverview } from '../../api/records';
@@ -18,7 +18,6 @@ import { RankingNavigator } from './RankingNavigator';
 const api = setupLocalApi();
 const setupUser = setupUserEvent();
 afterEach(() => jest.restoreAllMocks());
-
 
 // The seed stands after gameweek 12. The demo manager (u001) owns "Prijatelji s Kvarta" (l002, code
 // KVART7) and belongs to the administrator's "Uredska Liga" (l003); "Nedjeljni Derbi" (code DERBI9)
@@ -135,12 +134,12 @@ describe('the leagues overview', () => {
 
   test('figures the answer left out read "-", never "undefined" or "NaN"', async () => {
     await storeSignedIn(api(), 'manager@velmora.test');
-    const own = await testRequest<LeagueOverview>('GET', `${api().baseURL}league/get/u001`, undefined, { Authorization: `Bearer ${keyStore.get('jwt')}` });
-    const { points: _points, ...overview } = own.data;
-    const { currentGW: _week, season: _season, ...gameweek } = overview.gameweek;
-    const [first, ...others] = overview.private;
-    const { rank: _rank, members: _members, ...league } = first;
-    await injectFault(api(), { path: 'league/get/u001', method: 'GET', status: 200, body: { ...overview, gameweek, private: [league, ...others] } });
+    const own = await serveChanged<LeagueOverview>(api(), 'league/get/u001', ({ points: _points, ...overview }) => {
+      const { currentGW: _week, season: _season, ...gameweek } = overview.gameweek;
+      const [{ rank: _rank, members: _members, ...league }, ...others] = overview.private;
+      return { ...overview, gameweek, private: [league, ...others] };
+    });
+    const [first] = own.private;
     await openTab(manager);
     await overviewShown();
     expect(screen.getByLabelText('GW -, -')).toBeOnTheScreen();
