@@ -77,6 +77,12 @@ export async function answersLanded({ atLeastMs = 0, limitMs = 5000 } = {}): Pro
   } while (inFlight.size > 0 && jest.getRealSystemTime() < start + limitMs);
 }
 
+/** Waits for `find` (what a screen's load draws first), then for the rest of that focus's loads to land. */
+export async function foundAndLanded(find: () => Promise<unknown>): Promise<void> {
+  await find();
+  await answersLanded();
+}
+
 export interface TestAnswer<T> {
   status: number;
   data: T;

@@ -18,7 +18,7 @@ import { AuthContext } from '../src/session/Auth';
 import type { StateUser } from '../src/session/authReducer';
 import type { TeamAction } from '../src/store/reducer';
 import { createAppStore, useAppSelector } from '../src/store/store';
-import { answersLanded, setupLocalApi, storeSignedIn } from './localApi';
+import { foundAndLanded, setupLocalApi, storeSignedIn } from './localApi';
 import { pitchSlot } from './slots';
 import { setupUserEvent } from './userEvent';
 
@@ -139,13 +139,9 @@ export function renderTransfers(prepare?: (dispatch: (action: TeamAction) => voi
 }
 
 export const slot = (name: string) => screen.getByRole('button', { name: pitchSlot(name) });
-/** Waits for a screen to show, and for the rest of its focus load (the draft reads the gameweek alongside) to land. */
-async function shown(query: () => Promise<unknown>) {
-  await query();
-  await answersLanded();
-}
-export const squadShown = () => shown(() => screen.findByRole('button', { name: pitchSlot('Goalkeeper, Vedran Grgić') }, { timeout: 5000 }));
-export const draftShown = () => shown(() => screen.findByRole('button', { name: 'Confirm' }, { timeout: 5000 }));
+// Each waits for its screen, and for the rest of its focus load (the draft reads the gameweek alongside) to land.
+export const squadShown = () => foundAndLanded(() => screen.findByRole('button', { name: pitchSlot('Goalkeeper, Vedran Grgić') }, { timeout: 5000 }));
+export const draftShown = () => foundAndLanded(() => screen.findByRole('button', { name: 'Confirm' }, { timeout: 5000 }));
 export const figures = () => ['bank', 'freeTransfers', 'cost'].map((key) => screen.getByTestId(`figure-${key}`).props.children as string);
 export const look = (id: string) => within(screen.getByTestId(`slot-${id}`)).getByTestId(/^tile-/).props.testID as string;
 export const menu = () => within(screen.getByTestId('player-menu'));

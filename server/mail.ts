@@ -78,7 +78,7 @@ const passwordKinds: readonly MailKind[] = ['reset-password', 'change-password']
  * its form, a change's was hashed when it started) or deletes the account. Gives the manager, or
  * undefined when his account is gone.
  */
-function applyChange(state: ApiState, change: PendingChange, passwordHash = change.passwordHash): Manager | undefined {
+function applyChange(state: ApiState, change: PendingChange, passwordHash: string | undefined): Manager | undefined {
   const manager = findUserById(state, change.userId);
   if (!manager) return undefined;
   switch (change.kind) {

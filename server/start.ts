@@ -85,13 +85,14 @@ function addressOf(app: FastifyInstance, host: string): string {
 
 /** An http(s) address that ends in "/", so that a link's path can follow it. */
 export function linkBaseOf(text: string): string {
+  const notHttp = new Error(`The links' address must be an http or https address, got "${text}"`);
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    throw new Error(`The links' address must be an http or https address, got "${text}"`);
+    throw notHttp;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`The links' address must be an http or https address, got "${text}"`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw notHttp;
   if (url.search !== '' || url.hash !== '') throw new Error(`The links' address must have no query or fragment, got "${text}"`);
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }

@@ -20,10 +20,8 @@ const logo = require('../../../assets/images/logo.png');
 
 const sizes = homeSizesInPoints();
 
-/** The points summary as the screen holds it: nothing known before the first answer. */
-export type PointsFigures = ReceivedPointsSummary;
-
-export const unknownFigures: PointsFigures = { gameweekPlayed: false, highestGameweekPlayed: false };
+/** The points summary as the screen holds it before the first answer: nothing known. */
+export const unknownFigures: ReceivedPointsSummary = { gameweekPlayed: false, highestGameweekPlayed: false };
 
 export interface BackgroundContentProps {
   navigation: HomeNavigation;
@@ -33,7 +31,7 @@ export interface BackgroundContentProps {
   deadline: string | undefined;
   /** The first gameweek request has ended, with or without an answer. */
   gameweekSettled: boolean;
-  figures: PointsFigures;
+  figures: ReceivedPointsSummary;
   news: NewsArticle[] | undefined;
   openDonation: () => void;
 }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setConnected, watchNotices } from '../../../jest/device';
 import { settle, settleLoads } from '../../../jest/homeStack';
 import { calls, setGameweek, setupHomeScreen } from '../../../jest/homeScreen';
-import { answersLanded, injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
+import { answersLanded, foundAndLanded, injectFault, recordRequests, storeSignedIn, type Fault } from '../../../jest/localApi';
 import { Main } from '../../app/Main';
 import type { MainTabParams } from '../../app/navigationTypes';
 import { clubOptions } from '../../components/clubOptions';
@@ -48,10 +48,7 @@ describe('confirming the squad', () => {
   }
   const dialog = () => within(screen.getByTestId('confirm-team-dialog'));
   /** Waits for the dialog, and for the other loads of the focus that opened it to land. */
-  async function dialogShown() {
-    await screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 });
-    await answersLanded();
-  }
+  const dialogShown = () => foundAndLanded(() => screen.findByTestId('confirm-team-dialog', {}, { timeout: 5000 }));
   /** Chooses in the dialog's n-th list as a tap on the entry would. */
   const choose = (index: number, entry: { title: string; value: string }) => {
     const list = dialog().UNSAFE_getAllByType(SelectDropdown)[index];
