@@ -1,7 +1,7 @@
 import { availableAdditional, blankGameweekStat } from '../seed/blankRecords';
 import type { FixtureWeek, GameweekStat, Jokers, MatchRecord, PlayerRecord, Position } from '../../src/api/records';
 import { buildSeed } from '../seed';
-import type { FantasyTeam, LineUpIds, Manager, TeamGameweek } from '../state';
+import type { LineUpIds, Manager, TeamGameweek } from '../state';
 import {
   archiveSeason,
   automaticSubstitutions,
@@ -19,6 +19,7 @@ import {
   type PlayerWeekScore,
 } from './cycle';
 import { freshJokers, refreshJokerFlags } from './rules';
+import { testTeam as team, threeFourThree } from './testTeams';
 import { updateGameweekNow } from './season';
 
 // A squad of fifteen known by position: a 3-4-3 with the bench goalkeeper, then a midfielder and two defenders.
@@ -29,13 +30,6 @@ const positions: Record<string, Position> = {
   f1: 'Forward', f2: 'Forward', f3: 'Forward',
 };
 const positionOf = (id: string) => positions[id];
-const threeFourThree: LineUpIds = {
-  goalkeeper: 'g1',
-  defenders: ['d1', 'd2', 'd3'],
-  midfielders: ['m1', 'm2', 'm3', 'm4'],
-  forwards: ['f1', 'f2', 'f3'],
-  substitutes: ['g2', 'm5', 'd4', 'd5'],
-};
 const fourFiveOne: LineUpIds = {
   goalkeeper: 'g1',
   defenders: ['d1', 'd2', 'd3', 'd4'],
@@ -140,22 +134,6 @@ describe("a player's points in a gameweek", () => {
 
 // --- Totals, places, the week's figures ---
 
-function team(history: Partial<TeamGameweek>[] = [], extra: Partial<FantasyTeam> = {}): FantasyTeam {
-  return {
-    squad: { goalkeepers: ['g1', 'g2'], defenders: ['d1', 'd2', 'd3', 'd4', 'd5'], midfielders: ['m1', 'm2', 'm3', 'm4', 'm5'], forwards: ['f1', 'f2', 'f3'] },
-    lineUp: threeFourThree,
-    captains: { captain: 'm1', vicecaptain: 'f1' },
-    jokers: freshJokers(),
-    bank: 1.5,
-    freeTransfers: 1,
-    cost: 0,
-    history: history.map((entry, i) => ({
-      week: i + 1, lineUp: threeFourThree, captains: { captain: 'm1', vicecaptain: 'f1' }, jokers: freshJokers(), transferCost: 0,
-      value: 98.5, bank: 1.5, points: 0, totalPoints: 0, rank: 0, substitutions: [], ...entry,
-    })),
-    ...extra,
-  };
-}
 
 describe('totals and places', () => {
   test('scoring a gameweek again sets its points and the running totals from it on', () => {

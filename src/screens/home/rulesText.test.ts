@@ -2,9 +2,9 @@ import { eventScores } from '../../api/scoring';
 import type { JokerKey, Jokers, Position } from '../../api/records';
 import { endTeamGameweek, maxFreeTransfers as cycleFreeTransfers } from '../../../server/game/cycle';
 import { freshJokers, midSeasonBreak, refreshJokerFlags } from '../../../server/game/rules';
+import { testTeam } from '../../../server/game/testTeams';
 import { changeJoker } from '../../../server/routes/team';
 import { transferPointCost as serverTransferCost } from '../../../server/routes/transfers';
-import type { FantasyTeam } from '../../../server/state';
 import { teamNameLength, validateTeamName } from '../../session/validators';
 import { ExtractRule, ruleSections } from './rulesText';
 
@@ -25,14 +25,8 @@ function jokers({ used = [], active, firstWeek = false }: { used?: JokerKey[]; a
 const playable = (from: Jokers, key: JokerKey, comingWeek = 13) => !(changeJoker(from, key, 'activate', comingWeek) instanceof Error);
 /** The Wildcard after a gameweek in which a team that had used it played. */
 function wildcardAfter(week: number) {
-  const lineUp = { goalkeeper: 'g1', defenders: [], midfielders: [], forwards: [], substitutes: [] };
   const used = jokers({ used: ['wildcard'] });
-  const team: FantasyTeam = {
-    squad: { goalkeepers: [], defenders: [], midfielders: [], forwards: [] }, lineUp, captains: { captain: 'g1', vicecaptain: 'g1' },
-    jokers: used, bank: 0, freeTransfers: 1, cost: 0,
-    history: [{ week, lineUp, captains: { captain: 'g1', vicecaptain: 'g1' }, jokers: used, transferCost: 0, value: 0, bank: 0, points: 0, totalPoints: 0, rank: 0, substitutions: [] }],
-  };
-  return endTeamGameweek(team, week).jokers.wildcard;
+  return endTeamGameweek(testTeam([{ week, jokers: used }], { jokers: used }), week).jokers.wildcard;
 }
 
 describe('rules page texts', () => {
