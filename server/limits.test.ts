@@ -1,9 +1,8 @@
-import { request } from 'node:http';
 import { AttemptLimiter, limitMax, tooManyAttempts } from './limits';
 import { maxPushTokens } from './routes/notification';
 import { demoUsers } from './seed';
 import type { LocalApi } from './start';
-import { post, signIn, startTestApi, testPassword, type Answer } from './testing';
+import { post, postOverSocket, registration, signIn, startTestApi, testPassword, type Answer } from './testing';
 import { HttpError } from './validate';
 
 describe('attempt limiter', () => {
@@ -59,38 +58,10 @@ describe('limits over HTTP', () => {
   beforeEach(() => post(api.baseURL, '__control/reset', {}));
 
   /** A JSON POST sent from the loopback address `from`, so that a test can be two clients. */
-  function postFrom(from: string, base: string, path: string, body: unknown, token?: string): Promise<Answer> {
-    const url = new URL(path, base);
-    const data = JSON.stringify(body);
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(data)) };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    return new Promise((resolve, reject) => {
-      const sent = request({ host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers, localAddress: from }, (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => {
-          const answerHeaders = new Headers();
-          for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') answerHeaders.set(name, value);
-          resolve({ status: response.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text), headers: answerHeaders });
-        });
-      });
-      sent.on('error', reject);
-      sent.end(data);
-    });
-  }
+  const postFrom = (from: string, base: string, path: string, body: unknown, token?: string) => postOverSocket(new URL(path, base).href, body, { from, token });
 
   const client = '127.0.0.1';
   const otherClient = '127.0.0.2';
-  const registration = (email: string) => ({
-    firstName: 'Lea',
-    lastName: 'Šimunić',
-    teamName: 'Lučki Galebovi',
-    email,
-    password: 'dugačka-lozinka7!',
-    club: 'Lučki Ćuk',
-    country: 'Croatia',
-  });
   const changePassword = (oldPassword: string, token: string, userId: string = demoUsers.manager._id) =>
     postFrom(client, api.emailURL, 'users/change-password', { userId, oldPassword, newPassword: 'nova-lozinka-9!' }, token);
 
@@ -107,10 +78,10 @@ describe('limits over HTTP', () => {
 
   test.each<[string, number, () => Promise<LimitCase>]>([
     ['new accounts from one client', limitMax.accounts, async () => ({
-      attempt: (n, from) => postFrom(from, api.baseURL, 'users/register', registration(`new${n}@example.test`)),
+      attempt: (n, from) => postFrom(from, api.baseURL, 'users/register', registration({ email: `new${n}@example.test` })),
       status: 201,
       held: () => api.state.users.length,
-      other: (n) => postFrom(otherClient, api.baseURL, 'users/register', registration(`new${n}@example.test`)),
+      other: (n) => postFrom(otherClient, api.baseURL, 'users/register', registration({ email: `new${n}@example.test` })),
     })],
     ['refused old passwords of one manager, the right one refused too once past', limitMax.passwordChange, async () => {
       const token = await signIn(api, demoUsers.manager.email);
@@ -153,7 +124,7 @@ describe('limits over HTTP', () => {
   test('sign-ups sent at once are counted before any of them is stored', async () => {
     const extra = 5;
     const answers = await Promise.all(
-      Array.from({ length: limitMax.accounts + extra }, (_, n) => postFrom(client, api.baseURL, 'users/register', registration(`rush${n}@example.test`))),
+      Array.from({ length: limitMax.accounts + extra }, (_, n) => postFrom(client, api.baseURL, 'users/register', registration({ email: `rush${n}@example.test` }))),
     );
     const statuses = answers.map((answer) => answer.status);
     expect(statuses.filter((s) => s === 201)).toHaveLength(limitMax.accounts);

@@ -1,22 +1,11 @@
-import { request } from 'node:http';
 import { linkLifetimeMs } from './mail';
 import { demoUsers, seedClockStart } from './seed';
 import { linkBaseOf, type LocalApi } from './start';
 import type { MailKind, SentMail } from './state';
-import { call, post, startTestApi, testPassword, type Answer } from './testing';
+import { call, post, postOverSocket, registration, startTestApi, testPassword, type Answer } from './testing';
 
-const signUpPassword = 'dugačka-lozinka7!';
+const signUpPassword = registration().password;
 const newPassword = 'nova-lozinka9!';
-
-const registration = (email: string) => ({
-  firstName: 'Lea',
-  lastName: 'Šimunić',
-  teamName: 'Lučki Galebovi',
-  email,
-  password: signUpPassword,
-  club: 'Lučki Ćuk',
-  country: 'Croatia',
-});
 
 const entities: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
 /** The page's visible text: tags left out, entities read. */
@@ -52,7 +41,7 @@ const lastMail = (kind: MailKind, to: string): SentMail => {
   return mail;
 };
 const signUp = async (email: string) => {
-  expect((await post(api.baseURL, 'users/register', registration(email))).status).toBe(201);
+  expect((await post(api.baseURL, 'users/register', registration({ email }))).status).toBe(201);
   return lastMail('confirm-email', email);
 };
 const askForReset = async (email: string) => {
@@ -246,17 +235,8 @@ describe('what goes out', () => {
 
   test('the links come from the configured address, never from the Host header', async () => {
     // Sent by hand: fetch keeps the Host header to itself.
-    const address = new URL('users/reset-password', api.emailURL).href;
-    const body = JSON.stringify({ email: demoUsers.manager.email });
-    const status = await new Promise<number | undefined>((resolve, reject) => {
-      const sent = request(address, { method: 'POST', headers: { Host: 'evil.example', 'Content-Type': 'application/json' } }, (answer) => {
-        answer.resume();
-        resolve(answer.statusCode);
-      });
-      sent.on('error', reject);
-      sent.end(body);
-    });
-    expect(status).toBe(201);
+    const answer = await postOverSocket(new URL('users/reset-password', api.emailURL).href, { email: demoUsers.manager.email }, { headers: { Host: 'evil.example' } });
+    expect(answer.status).toBe(201);
     expect(lastMail('reset-password', demoUsers.manager.email).url.startsWith(`${api.emailURL}mail/`)).toBe(true);
   });
 });
@@ -271,7 +251,7 @@ describe('the links without the development levers', () => {
   test('confirm and reset as they do with them, at the configured address', async () => {
     expect((await call(plain.baseURL, '__control/outbox')).status).toBe(404);
     const email = 'lea.simunic@example.test';
-    expect((await post(plain.baseURL, 'users/register', registration(email))).status).toBe(201);
+    expect((await post(plain.baseURL, 'users/register', registration({ email }))).status).toBe(201);
     await post(plain.emailURL, 'users/reset-password', { email });
     const [confirm, reset] = plain.state.outbox;
     expect(confirm.url).toBe(`http://10.0.2.2:4001/api/mail/${confirm.link}`);

@@ -1,4 +1,5 @@
 // Shared by the server's test files: an in-process API on free ports and a small JSON client.
+import { request } from 'node:http';
 import { leagueClubs } from '../src/api/clubs';
 import { startLocalApi, type LocalApi, type LocalApiOptions } from './start';
 import { findPlayer, lineUpPlayerIds, maxPerClub, squadKeyOf, squadPlayerIds, type ApiState, type FantasyTeam } from './state';
@@ -47,6 +48,42 @@ export async function call(base: string, path: string, options: CallOptions = {}
 }
 
 export const post = (base: string, path: string, body: unknown, token?: string) => call(base, path, { method: 'POST', body, token });
+
+/**
+ * A JSON POST over Node's own HTTP client, for what fetch will not send: another loopback source
+ * address (`from`, a second client) or a header of its own choosing, such as `Host`.
+ */
+export function postOverSocket(url: string, body: unknown, { from, token, headers = {} }: { from?: string; token?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  const data = JSON.stringify(body);
+  const sentHeaders: Record<string, string> = { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(data)), ...headers };
+  if (token) sentHeaders.Authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method: 'POST', headers: sentHeaders, localAddress: from }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') answerHeaders.set(name, value);
+        resolve({ status: response.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text), headers: answerHeaders });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(data);
+  });
+}
+
+/** A sign-up that the registration rules take, with `overrides` over its fields. */
+export const registration = (overrides: Record<string, unknown> = {}) => ({
+  firstName: 'Lea',
+  lastName: 'Šimunić',
+  teamName: 'Lučki Galebovi',
+  email: 'lea.simunic@example.test',
+  password: 'dugačka-lozinka7!',
+  club: 'Lučki Ćuk',
+  country: 'Croatia',
+  ...overrides,
+});
 
 /** Signs in a seeded manager and returns the token. */
 export async function signIn(api: LocalApi, email: string, password = testPassword): Promise<string> {

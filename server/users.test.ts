@@ -1,7 +1,7 @@
 import { SignJWT, decodeJwt, jwtVerify } from 'jose';
 import { demoUsers } from './seed';
 import type { LocalApi } from './start';
-import { call, post, signIn, startTestApi, testPassword, testSecret } from './testing';
+import { call, post, registration, signIn, startTestApi, testPassword, testSecret } from './testing';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -12,17 +12,6 @@ afterAll(() => api.close());
 const key = new TextEncoder().encode(testSecret);
 const sign = (payload: Record<string, unknown>, expires: string | number = '1h', secret = key) =>
   new SignJWT(payload).setProtectedHeader({ alg: 'HS256' }).setIssuedAt().setExpirationTime(expires).sign(secret);
-
-const registration = (overrides: Record<string, unknown> = {}) => ({
-  firstName: 'Lea',
-  lastName: 'Šimunić',
-  teamName: 'Lučki Galebovi',
-  email: 'lea.simunic@example.test',
-  password: 'dugačka-lozinka7!',
-  club: 'Lučki Ćuk',
-  country: 'Croatia',
-  ...overrides,
-});
 
 const errorOf = (body: unknown) => {
   expect(body).toEqual({ error: expect.any(String) });
