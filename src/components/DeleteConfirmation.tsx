@@ -1,5 +1,6 @@
 // The confirmation of a deletion: a centred light box with the question, its "Delete" in bold red,
-// and the delete and cancel buttons; the system back closes it.
+// and the delete and cancel buttons; the system back closes it, and so does the delete button before
+// it runs the deletion.
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '../app/theme';
 import { t } from '../i18n/i18n';
@@ -9,6 +10,7 @@ import { confirmFrame } from './FadeDialog';
 export interface DeleteConfirmationProps {
   visible: boolean;
   busy: boolean;
+  /** Runs the deletion once the dialog has closed. */
   onDelete: () => void;
   onClose: () => void;
   /** The dialog's name for screen readers. */
@@ -39,7 +41,19 @@ export function DeleteConfirmation({ visible, busy, onDelete, onClose, label, qu
               <Text style={styles.danger}>{t('delete')}</Text>
               {` ${question[1]}?`}
             </Text>
-            <Button danger large disabled={waits('delete')} accessibilityState={{ disabled: waits('delete') }} accessibilityRole="button" accessibilityLabel={deleteLabel} onPress={onDelete} style={styles.button}>
+            <Button
+              danger
+              large
+              disabled={waits('delete')}
+              accessibilityState={{ disabled: waits('delete') }}
+              accessibilityRole="button"
+              accessibilityLabel={deleteLabel}
+              onPress={() => {
+                onClose();
+                onDelete();
+              }}
+              style={styles.button}
+            >
               <Text style={buttonLabelStyle}>{deleteLabel}</Text>
             </Button>
             <Button cancel large disabled={waits('cancel')} accessibilityState={{ disabled: waits('cancel') }} accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={onClose} style={styles.button}>

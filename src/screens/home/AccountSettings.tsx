@@ -142,10 +142,7 @@ export function AccountSettings({ navigation }: NativeStackScreenProps<HomeStack
       <ConfirmDelete
         visible={dialogOpen}
         busy={busy}
-        onDelete={() => {
-          setDialogOpen(false);
-          void handleDelete();
-        }}
+        onDelete={() => void handleDelete()}
         onClose={() => setDialogOpen(false)}
       />
     </View>

@@ -151,10 +151,7 @@ export function LeaguesContainer({ navigation, route }: RankingScreenProps<'Leag
       <DeleteDialog
         visible={confirming}
         busy={busy}
-        onDelete={() => {
-          setConfirming(false);
-          void handleSubmit();
-        }}
+        onDelete={() => void handleSubmit()}
         onClose={() => setConfirming(false)}
       />
     </View>
