@@ -1,11 +1,11 @@
 // Team and league writes are for managers who play this season; the app hides those screens from
 // anyone else, and the API refuses them too.
-import type { AllPlayers, PlayerRecord, Squad } from '../src/api/records';
+import type { AllPlayers, Squad } from '../src/api/records';
 import { authErrors } from './auth';
 import { demoUsers } from './seed';
 import type { LocalApi } from './start';
 import { findUserById } from './state';
-import { call, post, signIn, startTestApi, type Answer } from './testing';
+import { affordableDefender, call, post, signIn, startTestApi, transferBody, type Answer } from './testing';
 
 let api: LocalApi;
 let token: string;
@@ -23,27 +23,11 @@ const setPlaying = (email: string, isPlaying: boolean) => post(api.baseURL, '__c
 /** What a refused write must leave as it was: every manager's record and every league. */
 const snapshot = () => structuredClone({ users: api.state.users, leagues: api.state.leagues });
 
-/** Sells the demo manager's first defender for the first one outside his squad that he can afford, of a club with room. */
-async function transferBody(): Promise<object> {
+/** Sells the demo manager's first defender for one outside his squad that he can afford, of a club with room. */
+async function sellFirstDefender(): Promise<object> {
   const squad = (await call(api.baseURL, `team/players/${manager}`, { token })).body as Squad;
   const all = (await call(api.baseURL, 'player/all')).body as AllPlayers;
-  const owned = [...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards];
-  const out = squad.defenders[0];
-  const perClub = (club: string) => owned.filter((p) => p.club === club && p._id !== out._id).length;
-  const incoming = all.defenders.find(
-    (p: PlayerRecord) => !owned.some((o) => o._id === p._id) && p.value <= out.value + squad.bank && perClub(p.club) < 3,
-  )!;
-  return {
-    goalkeepers: squad.goalkeepers,
-    defenders: [incoming, ...squad.defenders.slice(1)],
-    midfielders: squad.midfielders,
-    forwards: squad.forwards,
-    bank: squad.bank,
-    freeTransfers: squad.freeTransfers,
-    cost: squad.cost,
-    oldPlayers: [out._id],
-    newPlayers: [incoming._id],
-  };
+  return transferBody(squad, 0, affordableDefender(squad, all, 0));
 }
 
 // The demo manager plays 4-4-2 with p202 in goal and p203 first on the bench, Matošević (p239) captain,
@@ -55,7 +39,7 @@ const writes: [string, () => Promise<Answer>, number][] = [
   }, token), 201],
   ['naming a captain', () => post(api.baseURL, `team/update-captains/${manager}`, { player: { id: 'p246', role: 'captain' } }, token), 201],
   ['playing a joker', () => post(api.baseURL, `team/update-jokers/${manager}`, { joker: { joker: 'freeHit', status: 'activate' } }, token), 201],
-  ['a transfer', async () => post(api.baseURL, `team/update-team/${manager}`, await transferBody(), token), 200],
+  ['a transfer', async () => post(api.baseURL, `team/update-team/${manager}`, await sellFirstDefender(), token), 200],
   ['creating a league', () => post(api.baseURL, 'league/create', { league: { name: 'Zimska Liga', user: manager } }, token), 201],
   ['joining a league', () => post(api.baseURL, `league/join/${manager}`, { code: 'DERBI9' }, token), 200],
 ];

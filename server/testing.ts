@@ -1,6 +1,7 @@
 // Shared by the server's test files: an in-process API on free ports and a small JSON client.
 import { request } from 'node:http';
 import { leagueClubs } from '../src/api/clubs';
+import type { AllPlayers, PlayerRecord, Squad } from '../src/api/records';
 import { startLocalApi, type LocalApi, type LocalApiOptions } from './start';
 import { findPlayer, lineUpPlayerIds, maxPerClub, squadKeyOf, squadPlayerIds, type ApiState, type FantasyTeam } from './state';
 
@@ -134,4 +135,35 @@ export function expectValidTeam(state: ApiState, team: FantasyTeam): void {
   expect(outfield).toContain(team.captains.captain);
   expect(outfield).toContain(team.captains.vicecaptain);
   expect(team.captains.captain).not.toBe(team.captains.vicecaptain);
+}
+
+/** A body that sells the defender in `slot` for `incoming`. */
+export function transferBody(squad: Squad, slot: number, incoming: PlayerRecord) {
+  const defenders = squad.defenders.map((p, i) => (i === slot ? incoming : p));
+  return {
+    goalkeepers: squad.goalkeepers,
+    defenders,
+    midfielders: squad.midfielders,
+    forwards: squad.forwards,
+    bank: 99,
+    freeTransfers: 2,
+    cost: 0,
+    oldPlayers: [squad.defenders[slot]._id],
+    newPlayers: [incoming._id],
+  };
+}
+
+/** A defender outside the squad whose club is not yet full and who fits the bank (and costs at least `minValue`). */
+export function affordableDefender(squad: Squad, all: AllPlayers, slot: number, minValue = 0): PlayerRecord {
+  const owned = new Set([...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards].map((p) => p._id));
+  const clubs = new Map<string, number>();
+  for (const p of [...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards]) clubs.set(p.club, (clubs.get(p.club) ?? 0) + 1);
+  const out = squad.defenders[slot];
+  return all.defenders.find(
+    (p) =>
+      !owned.has(p._id) &&
+      p.value >= minValue &&
+      p.value <= out.value + squad.bank &&
+      (p.club === out.club || (clubs.get(p.club) ?? 0) < 3),
+  )!;
 }

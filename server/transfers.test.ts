@@ -1,7 +1,7 @@
 import type { AllPlayers, PlayerRecord, Squad } from '../src/api/records';
 import type { LocalApi } from './start';
 import { findUserById } from './state';
-import { call, post, signIn, startTestApi } from './testing';
+import { affordableDefender, call, post, signIn, startTestApi, transferBody } from './testing';
 
 let api: LocalApi;
 let token: string;
@@ -24,22 +24,6 @@ async function allPlayers(): Promise<AllPlayers> {
   return (await call(api.baseURL, 'player/all', { token })).body as AllPlayers;
 }
 
-/** A body that sells the defender in `slot` for `incoming`. */
-function transferBody(squad: Squad, slot: number, incoming: PlayerRecord) {
-  const defenders = squad.defenders.map((p, i) => (i === slot ? incoming : p));
-  return {
-    goalkeepers: squad.goalkeepers,
-    defenders,
-    midfielders: squad.midfielders,
-    forwards: squad.forwards,
-    bank: 99,
-    freeTransfers: 2,
-    cost: 0,
-    oldPlayers: [squad.defenders[slot]._id],
-    newPlayers: [incoming._id],
-  };
-}
-
 /** The body for a squad whose defenders are the given five. */
 function bodyWith(squad: Squad, defenders: PlayerRecord[]) {
   const before = squad.defenders.map((p) => p._id);
@@ -50,21 +34,6 @@ function bodyWith(squad: Squad, defenders: PlayerRecord[]) {
     oldPlayers: before.filter((id) => !after.includes(id)),
     newPlayers: after.filter((id) => !before.includes(id)),
   };
-}
-
-/** A defender outside the squad whose club is not yet full and who fits the bank (and costs at least `minValue`). */
-function affordableDefender(squad: Squad, all: AllPlayers, slot: number, minValue = 0): PlayerRecord {
-  const owned = new Set([...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards].map((p) => p._id));
-  const clubs = new Map<string, number>();
-  for (const p of [...squad.goalkeepers, ...squad.defenders, ...squad.midfielders, ...squad.forwards]) clubs.set(p.club, (clubs.get(p.club) ?? 0) + 1);
-  const out = squad.defenders[slot];
-  return all.defenders.find(
-    (p) =>
-      !owned.has(p._id) &&
-      p.value >= minValue &&
-      p.value <= out.value + squad.bank &&
-      (p.club === out.club || (clubs.get(p.club) ?? 0) < 3),
-  )!;
 }
 
 describe('squad and players', () => {
